@@ -1,0 +1,95 @@
+import type { CloudTimestamp } from '../../state/types';
+import type { CloudDatabase, CloudTransaction, DocPath, FieldChanges } from './types';
+import { isArrayChange } from './types';
+
+export interface FirebaseWebConfig {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  storageBucket: string;
+  messagingSenderId: string;
+  appId: string;
+}
+
+export const hasFirebaseConfig = (config: Partial<FirebaseWebConfig> | undefined): config is FirebaseWebConfig =>
+  !!config && !!config.apiKey && !!config.projectId && !!config.appId;
+
+type Firestore = typeof import('firebase/firestore');
+
+/**
+ * Cloud Firestore through the Firebase JS SDK, loaded on first use so the SDK stays
+ * out of the start-up code.
+ */
+export const createFirebaseDatabase = (
+  config: FirebaseWebConfig,
+  settings: { longPolling: boolean },
+): CloudDatabase => {
+  let ready: Promise<{ fs: Firestore; db: import('firebase/firestore').Firestore }> | null = null;
+  const load = () => {
+    if (!ready) {
+      ready = (async () => {
+        const [{ initializeApp, getApps }, fs] = await Promise.all([
+          import('firebase/app'),
+          import('firebase/firestore'),
+        ]);
+        const app = getApps()[0] ?? initializeApp(config);
+        const db = settings.longPolling
+          ? fs.initializeFirestore(app, { experimentalAutoDetectLongPolling: true })
+          : fs.getFirestore(app);
+        return { fs, db };
+      })();
+      ready.catch(() => {
+        ready = null;
+      });
+    }
+    return ready;
+  };
+
+  const toFirestore = (fs: Firestore, changes: FieldChanges) => {
+    const out: Record<string, unknown> = {};
+    for (const [field, value] of Object.entries(changes)) {
+      if (isArrayChange(value)) {
+        out[field] = value.kind === 'arrayUnion' ? fs.arrayUnion(...value.values) : fs.arrayRemove(...value.values);
+      } else out[field] = value;
+    }
+    return out;
+  };
+  const ref = (fs: Firestore, db: import('firebase/firestore').Firestore, path: DocPath) =>
+    fs.doc(db, path.collection, path.id);
+
+  return {
+    configured: true,
+    async get(path) {
+      const { fs, db } = await load();
+      const snap = await fs.getDoc(ref(fs, db, path));
+      return { exists: snap.exists(), data: snap.data() };
+    },
+    async set(path, data) {
+      const { fs, db } = await load();
+      await fs.setDoc(ref(fs, db, path), toFirestore(fs, data));
+    },
+    async update(path, changes) {
+      const { fs, db } = await load();
+      await fs.updateDoc(ref(fs, db, path), toFirestore(fs, changes));
+    },
+    async runTransaction(work) {
+      const { fs, db } = await load();
+      return fs.runTransaction(db, (tx) => {
+        const wrapped: CloudTransaction = {
+          get: async (path) => {
+            const snap = await tx.get(ref(fs, db, path));
+            return { exists: snap.exists(), data: snap.data() };
+          },
+          update: (path, changes) => {
+            tx.update(ref(fs, db, path), toFirestore(fs, changes));
+          },
+        };
+        return work(wrapped);
+      });
+    },
+    now(): CloudTimestamp {
+      const ms = Date.now();
+      return { seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 };
+    },
+  };
+};

@@ -1,0 +1,9 @@
+import { useFonts } from 'expo-font';
+
+import { fontSources } from './families';
+
+/** Native text with an unloaded family falls back badly, so the first screen waits for the font files. */
+export const useFontsReady = (): boolean => {
+  const [loaded, error] = useFonts(fontSources);
+  return loaded || !!error;
+};

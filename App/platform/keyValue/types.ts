@@ -1,0 +1,6 @@
+/** The phone's key-value storage, as the persistence layer uses it. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Text } from '../../widgets/Text';
+
+// Placeholder screen until this screen is built.
+export const SeperateExams = () => (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-SeperateExams">
+    <Text>SeperateExams</Text>
+  </View>
+);

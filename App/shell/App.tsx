@@ -1,0 +1,26 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The store is created (and starts restoring the saved state) when this module loads,
+// before the screens' code.
+import { persistor, store } from '../state/appStore';
+import { installE2eHooks } from './e2eHooks';
+import { MainApp } from './MainApp';
+import { Palette } from './Palette';
+
+installE2eHooks(store);
+
+/** The root component: a white view filling the window. */
+export const App = () => (
+  <GestureHandlerRootView style={styles.root}>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <MainApp store={store} persistor={persistor} />
+      </View>
+    </SafeAreaProvider>
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.white } });

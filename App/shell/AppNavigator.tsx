@@ -1,0 +1,133 @@
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { useColorScheme, View } from 'react-native';
+
+import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { HomeContainer } from '../screens/browsing/HomeContainer';
+import { useAppSelector } from '../state/hooks';
+import { lazyScreen } from './lazyScreen';
+import { navigationRef } from './navigation';
+import { type RootStackParamList, Routes } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const TopicContainer = lazyScreen(() => import('../screens/browsing/TopicContainer').then((m) => m.TopicContainer), {
+  needsContent: false,
+});
+const DetailsContainer = lazyScreen(
+  () => import('../screens/browsing/DetailsContainer').then((m) => m.DetailsContainer),
+  { needsContent: true },
+);
+const McqContainer = lazyScreen(() => import('../screens/readers/McqContainer').then((m) => m.McqContainer), {
+  needsContent: true,
+});
+const DescriptiveContainer = lazyScreen(
+  () => import('../screens/readers/DescriptiveContainer').then((m) => m.DescriptiveContainer),
+  { needsContent: true },
+);
+const QuizPracticeScreen = lazyScreen(
+  () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
+  { needsContent: true },
+);
+const QuizScreen = lazyScreen(() => import('../screens/practice/QuizScreen').then((m) => m.QuizScreen), {
+  needsContent: true,
+});
+const ResultsScreen = lazyScreen(() => import('../screens/practice/ResultsScreen').then((m) => m.ResultsScreen), {
+  needsContent: true,
+});
+const SeperateExams = lazyScreen(() => import('../screens/practice/SeperateExams').then((m) => m.SeperateExams), {
+  needsContent: true,
+});
+const SeperatePractice = lazyScreen(
+  () => import('../screens/practice/SeperatePractice').then((m) => m.SeperatePractice),
+  { needsContent: true },
+);
+const WorksheetScreen = lazyScreen(
+  () => import('../screens/readers/WorksheetScreen').then((m) => m.WorksheetScreen),
+  { needsContent: true },
+);
+const RevisionScreen = lazyScreen(() => import('../screens/readers/RevisionScreen').then((m) => m.RevisionScreen), {
+  needsContent: true,
+});
+const SearchScreen = lazyScreen(() => import('../screens/readers/SearchScreen').then((m) => m.SearchScreen), {
+  needsContent: true,
+});
+const EarnCoin = lazyScreen(() => import('../screens/coins/EarnCoin').then((m) => m.EarnCoin), {
+  needsContent: false,
+});
+const Profile = lazyScreen(() => import('../screens/information/Profile').then((m) => m.Profile), {
+  needsContent: false,
+});
+const TermsConditions = lazyScreen(
+  () => import('../screens/information/TermsConditions').then((m) => m.TermsConditions),
+  { needsContent: false },
+);
+
+const instant: StackNavigationOptions = { animation: 'none' };
+const animated: StackNavigationOptions = { animation: 'default' };
+const noHeader: StackNavigationOptions = { ...instant, headerShown: false };
+
+export interface AppNavigatorProps {
+  onRouteChange: (routeName: string) => void;
+}
+
+/** The one stack of the app, on its initial route, the home screen. */
+export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
+  const lastReported = useRef<string | undefined>(undefined);
+  const darkSetting = useAppSelector((state) => state.theme.darkMode);
+  const scheme = useColorScheme();
+  const dark = darkSetting ?? scheme === 'dark';
+
+  const report = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name !== undefined && name !== lastReported.current) {
+      lastReported.current = name;
+      onRouteChange(name);
+    }
+    notifyStackDepth(navigationRef.getRootState()?.routes.length ?? 1);
+  }, [onRouteChange]);
+
+  useEffect(
+    () =>
+      attachBrowserHistory(
+        () => {
+          if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+          navigationRef.goBack();
+          return true;
+        },
+        () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+      ),
+    [],
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: (dark ? DarkTheme : DefaultTheme).colors.card }}>
+      <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
+        <Stack.Navigator initialRouteName={Routes.Home}>
+          <Stack.Screen name={Routes.Home} component={HomeContainer} options={animated} />
+          <Stack.Screen name={Routes.Main} component={HomeContainer} options={instant} />
+          <Stack.Screen name={Routes.Details} component={DetailsContainer} options={instant} />
+          <Stack.Screen name={Routes.MCQS} component={McqContainer} options={instant} />
+          <Stack.Screen name={Routes.DESCRIPTIVE} component={DescriptiveContainer} options={instant} />
+          <Stack.Screen name={Routes.PRACTICE} component={QuizPracticeScreen} options={noHeader} />
+          <Stack.Screen name={Routes.QUIZ} component={QuizScreen} options={noHeader} />
+          <Stack.Screen name={Routes.RESULT} component={ResultsScreen} options={noHeader} />
+          <Stack.Screen name={Routes.SEPERATEEXAMS} component={SeperateExams} options={instant} />
+          <Stack.Screen name={Routes.TOPICS} component={TopicContainer} options={instant} />
+          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: 'WORKSHEETS' }} />
+          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: 'REVISION' }} />
+          <Stack.Screen name={Routes.SEPERATEPRACTICE} component={SeperatePractice} options={instant} />
+          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: 'Settings' }} />
+          <Stack.Screen
+            name={Routes.TermsConditions}
+            component={TermsConditions}
+            options={{ ...instant, title: 'Terms & Conditions' }}
+          />
+          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: 'Find Notes' }} />
+          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: 'Earn Coins' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+};

@@ -1,0 +1,32 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { FallbackProps } from 'react-error-boundary';
+
+import { Text } from '../widgets/Text';
+import { logCrash } from './crashLog';
+import { Palette } from './Palette';
+
+/** Shown in place of the root screen when a screen fails while drawing. */
+export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {
+  useEffect(() => {
+    logCrash(error);
+  }, [error]);
+
+  return (
+    <View style={styles.container} testID="error-fallback">
+      <FontAwesome name="warning" size={60} color={Palette.red} />
+      <Text style={styles.title}>Oh no! Something went wrong</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.button} onPress={resetErrorBoundary}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 20 },
+  title: { fontSize: 20, marginVertical: 20, color: Palette.black, textAlign: 'center' },
+  button: { backgroundColor: Palette.main, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+});

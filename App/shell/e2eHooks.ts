@@ -1,0 +1,9 @@
+import { appConfig } from '../config';
+import type { AppStore } from '../state/store';
+import { armCrashProbe } from './crashProbe';
+
+/** Exposes test hooks to the browser journeys, only in builds made for them. */
+export const installE2eHooks = (store: AppStore) => {
+  if (!appConfig.e2eHooks || typeof window === 'undefined') return;
+  (window as unknown as { __kelvora: unknown }).__kelvora = { store, armCrashProbe };
+};

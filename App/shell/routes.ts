@@ -1,0 +1,50 @@
+import type { AnsweredQuestion, McqQuestion } from '../state/types';
+
+/** Route names: every screen navigates by these exact texts. */
+export const Routes = {
+  Home: 'Vovuvaz Ivedari',
+  Main: 'Main',
+  Details: 'Details',
+  MCQS: 'MCQS',
+  DESCRIPTIVE: 'DESCRIPTIVE',
+  PRACTICE: 'PRACTICE',
+  QUIZ: 'QUIZ',
+  RESULT: 'RESULT',
+  SEPERATEEXAMS: 'SEPERATEEXAMS',
+  TOPICS: 'TOPICS',
+  WORKSHEETS: 'WORKSHEETS',
+  REVISION: 'REVISION',
+  SEPERATEPRACTICE: 'SEPERATEPRACTICE',
+  Settings: 'Settings',
+  TermsConditions: 'Terms & Conditions',
+  SearchScreen: 'SearchScreen',
+  EarnCoinScreen: 'EarnCoinScreen',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+export type RootStackParamList = {
+  [Routes.Home]: undefined;
+  [Routes.Main]: undefined;
+  [Routes.Details]: undefined;
+  [Routes.MCQS]: undefined;
+  [Routes.DESCRIPTIVE]: undefined;
+  [Routes.PRACTICE]: { questions?: McqQuestion[]; id: number };
+  [Routes.QUIZ]: { questions?: McqQuestion[]; id: number };
+  [Routes.RESULT]: { examData: AnsweredQuestion[] };
+  [Routes.SEPERATEEXAMS]: undefined;
+  [Routes.TOPICS]: undefined;
+  [Routes.WORKSHEETS]: undefined;
+  [Routes.REVISION]: undefined;
+  [Routes.SEPERATEPRACTICE]: undefined;
+  [Routes.Settings]: undefined;
+  [Routes.TermsConditions]: undefined;
+  [Routes.SearchScreen]: undefined;
+  [Routes.EarnCoinScreen]: undefined;
+};
+
+/** Routes under which the root's bottom banner is not shown. */
+const NO_BANNER: ReadonlySet<string> = new Set([Routes.Home, Routes.PRACTICE, Routes.QUIZ, Routes.EarnCoinScreen]);
+
+/** The bottom banner shows on every route but four, and before the first route is known. */
+export const showsBottomBanner = (currentRouteName: string) => !NO_BANNER.has(currentRouteName);

@@ -1,0 +1,138 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../shell/Palette';
+import { CoinAnimation } from './CoinAnimation';
+import { Text } from './Text';
+
+export interface ListItem {
+  score?: string | null;
+  isPracticeCompleted?: boolean | null;
+  splitData?: unknown[];
+}
+
+export interface ListComponentProps<T extends object> {
+  index: number;
+  name: string;
+  description: string;
+  topic: T;
+  onClick: (topic: T) => void;
+  coinRequired?: boolean;
+}
+
+/** One row of a vertical list: subjects, chapters and sets. */
+export function ListComponent<T extends object>({ index, name, description, topic, onClick, coinRequired }: ListComponentProps<T>) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const spring = (toValue: number) =>
+    Animated.spring(scale, { toValue, friction: 90, tension: 100, useNativeDriver: false }).start();
+  const item = topic as ListItem;
+  const count = Array.isArray(item.splitData) ? item.splitData.length : 0;
+  const hasScore = item.score !== undefined && item.score !== null && item.score !== '';
+
+  return (
+    <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => onClick(topic)}
+        onPressIn={() => spring(0.95)}
+        onPressOut={() => spring(1)}
+      >
+        <LinearGradient colors={[Palette.disabled, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
+          <View style={styles.number}>
+            <Text style={styles.numberText}>{index + 1}</Text>
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={2}>
+              {name}
+            </Text>
+            <Text style={styles.subtitle} numberOfLines={1}>
+              {description}
+            </Text>
+          </View>
+          {hasScore ? (
+            <View style={styles.score} testID="score-badge">
+              <Text style={styles.scoreText}>{`${item.score}%`}</Text>
+            </View>
+          ) : null}
+          {item.isPracticeCompleted === true ? (
+            <View style={styles.check} testID="practice-done" accessibilityLabel="Completed">
+              <FontAwesome name="check" size={16} color={Palette.green} />
+            </View>
+          ) : null}
+          {coinRequired ? (
+            <View style={styles.price}>
+              <Text style={styles.priceText}>10 </Text>
+              <CoinAnimation size={22} />
+            </View>
+          ) : null}
+          {count > 0 ? (
+            <View style={styles.count} testID="count-badge">
+              <Text style={styles.countText}>{count}</Text>
+            </View>
+          ) : null}
+          <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+        </LinearGradient>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginHorizontal: 6, marginVertical: 3 },
+  row: {
+    height: 100,
+    borderRadius: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Palette.black,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  number: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  numberText: { color: Palette.white, fontWeight: 'bold' },
+  texts: { flex: 1 },
+  title: { color: Palette.black, fontWeight: 'bold', fontSize: 20 },
+  subtitle: { color: Palette.black, fontSize: 15 },
+  score: {
+    minWidth: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  scoreText: { color: Palette.main, fontSize: 12 },
+  check: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  price: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
+  priceText: { color: Palette.black, fontWeight: 'bold' },
+  count: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  countText: { color: Palette.white, fontSize: 11 },
+});

@@ -1,0 +1,52 @@
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const appUrl = (name = 'KELVORA_E2E_URL') => {
+  const url = process.env[name];
+  if (!url) throw new Error(`${name} is not set: run the journeys through npm run test:e2e`);
+  return url;
+};
+
+/** Launches chromium once per journey file. */
+export const launch = () => chromium.launch({ executablePath: findChromium(), args: ARGS });
+
+/**
+ * Opens the app in a fresh browser context (empty storage) and waits until the
+ * home route is shown. Returns the page and the context, so a journey can reload,
+ * go offline or open a second page on the same storage.
+ */
+export const openApp = async (browser, { url = appUrl(), viewport = { width: 412, height: 860 } } = {}) => {
+  const context = await browser.newContext({ viewport, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  await waitForRoute(page, 'Vovuvaz Ivedari');
+  return { context, page, errors };
+};
+
+/** Waits until the navigator reports `name` as the current route. */
+export const waitForRoute = (page, name, timeout = 15000) =>
+  page.getByTestId('root-screen').and(page.getByLabel(`route ${name}`, { exact: true })).waitFor({ timeout });
+
+/** Reads the store through the journey build's hooks. */
+export const storeState = (page) => page.evaluate(() => window.__kelvora.store.getState());
+
+/** The saved record in the page's storage, parsed (slices are stored as JSON texts). */
+export const savedRecord = (page) =>
+  page.evaluate(() => {
+    const raw = window.localStorage.getItem('kelvora');
+    if (!raw) return null;
+    const outer = JSON.parse(raw);
+    return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  });

@@ -1,0 +1,23 @@
+// Exports the web app into a folder: `node tools/web/export.mjs [outDir]`.
+// Extra settings come from the environment (see app.config.ts); the transform cache is
+// cleared each time because the settings are compiled into the code.
+import { spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { preparePublic } from './prepare.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+export const exportWeb = (outDir = 'dist', env = {}) => {
+  preparePublic();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(root, outDir)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  return resolve(root, outDir);
+};
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) exportWeb(process.argv[2]);
