@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
 import { Palette } from '../shell/Palette';
+import { useAppSelector } from '../state/hooks';
 
 // Placeholder banner host until the advertising adapter lands: online it keeps the
 // banner's place, offline it takes no room.

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The store is created (and starts restoring the saved state) when this module loads,
 // before the screens' code.
-import { persistor, store } from '../state/appStore';
 import { installE2eHooks } from './e2eHooks';
 import { MainApp } from './MainApp';
 import { Palette } from './Palette';
+import { persistor, store } from '../state/appStore';
 
 installE2eHooks(store);
 

@@ -3,12 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
-import { HomeContainer } from '../screens/browsing/HomeContainer';
-import { useAppSelector } from '../state/hooks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
+import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { HomeContainer } from '../screens/browsing/HomeContainer';
+import { useAppSelector } from '../state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

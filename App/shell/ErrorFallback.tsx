@@ -1,11 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../widgets/Text';
 import { logCrash } from './crashLog';
 import { Palette } from './Palette';
+import { Text } from '../widgets/Text';
 
 /** Shown in place of the root screen when a screen fails while drawing. */
 export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {

@@ -3,14 +3,14 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { useFontsReady } from '../platform/fonts';
-import type { AppStore } from '../state/store';
 import { ErrorFallback } from './ErrorFallback';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
+import { useFontsReady } from '../platform/fonts';
+import type { AppStore } from '../state/store';
 
 export interface MainAppProps {
   store: AppStore;

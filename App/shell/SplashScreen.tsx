@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Palette } from './Palette';
 import splash from '../Assets/Images/animations/splash.json';
 import { AnimationView } from '../platform/animation';
-import { Palette } from './Palette';
 
 /** The start-up animation, shown until the saved state is restored. */
 export const SplashScreen = () => (

@@ -12,6 +12,12 @@ export const armCrashProbe = () => {
   listeners.forEach((listener) => listener());
 };
 
+// React draws a failing tree twice before it gives up; stay armed until then.
+const disarmSoon = () =>
+  setTimeout(() => {
+    armed = false;
+  }, 0);
+
 export const CrashProbe = () => {
   const shouldThrow = useSyncExternalStore(
     (listener) => {
@@ -21,10 +27,7 @@ export const CrashProbe = () => {
     () => armed,
   );
   if (shouldThrow) {
-    // React draws a failing tree twice before it gives up; stay armed until then.
-    setTimeout(() => {
-      armed = false;
-    }, 0);
+    disarmSoon();
     throw new Error('Crash probe fired');
   }
   return null;

@@ -1,6 +1,6 @@
 import { appConfig } from '../config';
-import type { AppStore } from '../state/store';
 import { armCrashProbe } from './crashProbe';
+import type { AppStore } from '../state/store';
 
 /** Exposes test hooks to the browser journeys, only in builds made for them. */
 export const installE2eHooks = (store: AppStore) => {

@@ -1,8 +1,8 @@
 import React, { type ComponentType, lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadChapterContent } from '../state/content';
 import { Palette } from './Palette';
+import { loadChapterContent } from '../state/content';
 
 /**
  * A screen whose code loads on first navigation. Screens that show chapter content

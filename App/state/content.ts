@@ -1,6 +1,6 @@
-import typesList from '../Assets/Images/content/Types.json';
-import topicsList from '../Assets/Images/content/Topics.json';
 import type { ContentBundle, DescriptiveItem, ImageItem, McqQuestion, Topic, Type } from './types';
+import topicsList from '../Assets/Images/content/Topics.json';
+import typesList from '../Assets/Images/content/Types.json';
 
 /**
  * The content shipped with the app. Subjects and chapters are small and part of the

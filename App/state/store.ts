@@ -1,9 +1,8 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { keyValueStorage } from '../platform/keyValue';
-import type { KeyValueStorage } from '../platform/keyValue/types';
 import { persistRoot } from './persist';
+import { keyValueStorage } from '../platform/keyValue';
 import { grammarReducer } from './slices/grammar';
 import { quizTestReducer } from './slices/quizTest';
 import {
@@ -13,6 +12,7 @@ import {
   spinnerReducer,
   themeReducer,
 } from './slices/small';
+import type { KeyValueStorage } from '../platform/keyValue/types';
 
 /** The seven slices, in this order. */
 export const rootReducer = combineReducers({

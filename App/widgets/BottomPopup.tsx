@@ -2,10 +2,10 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from './Text';
 import { backButton } from '../platform/backButton';
 import { Palette } from '../shell/Palette';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
-import { Text } from './Text';
 
 const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
   Delete: 'trash',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../shell/Palette';
 import { Text } from './Text';
+import { Palette } from '../shell/Palette';
 
 export interface DecisionModalProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../shell/Palette';
 import { CoinAnimation } from './CoinAnimation';
 import { Text } from './Text';
+import { Palette } from '../shell/Palette';
 
 export interface ListItem {
   score?: string | null;
@@ -24,7 +24,7 @@ export interface ListComponentProps<T extends object> {
 
 /** One row of a vertical list: subjects, chapters and sets. */
 export function ListComponent<T extends object>({ index, name, description, topic, onClick, coinRequired }: ListComponentProps<T>) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
     Animated.spring(scale, { toValue, friction: 90, tension: 100, useNativeDriver: false }).start();
   const item = topic as ListItem;

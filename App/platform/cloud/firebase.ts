@@ -1,6 +1,8 @@
-import type { CloudTimestamp } from '../../state/types';
+import type * as FirestoreModule from 'firebase/firestore';
+
 import type { CloudDatabase, CloudTransaction, DocPath, FieldChanges } from './types';
 import { isArrayChange } from './types';
+import type { CloudTimestamp } from '../../state/types';
 
 export interface FirebaseWebConfig {
   apiKey: string;
@@ -14,7 +16,8 @@ export interface FirebaseWebConfig {
 export const hasFirebaseConfig = (config: Partial<FirebaseWebConfig> | undefined): config is FirebaseWebConfig =>
   !!config && !!config.apiKey && !!config.projectId && !!config.appId;
 
-type Firestore = typeof import('firebase/firestore');
+type Firestore = typeof FirestoreModule;
+type FirestoreDb = FirestoreModule.Firestore;
 
 /**
  * Cloud Firestore through the Firebase JS SDK, loaded on first use so the SDK stays
@@ -24,7 +27,7 @@ export const createFirebaseDatabase = (
   config: FirebaseWebConfig,
   settings: { longPolling: boolean },
 ): CloudDatabase => {
-  let ready: Promise<{ fs: Firestore; db: import('firebase/firestore').Firestore }> | null = null;
+  let ready: Promise<{ fs: Firestore; db: FirestoreDb }> | null = null;
   const load = () => {
     if (!ready) {
       ready = (async () => {
@@ -54,7 +57,7 @@ export const createFirebaseDatabase = (
     }
     return out;
   };
-  const ref = (fs: Firestore, db: import('firebase/firestore').Firestore, path: DocPath) =>
+  const ref = (fs: Firestore, db: FirestoreDb, path: DocPath) =>
     fs.doc(db, path.collection, path.id);
 
   return {
