@@ -1,1 +1,55 @@
-export const WORKSHEETS = [];
+// Which chapters have worksheet pages, and the shipped files of each page.
+// A page shows its PDF (`L`) or, without one, its image (`V`); `E` is the worked
+// explanation. The files themselves are drawn by render.mjs.
+//
+// `chapter` is a 0-based chapter index (mathematics, whose source is generated here) or a
+// chapter name (the written subjects, so a reordered source keeps its worksheets).
+
+const pad = (n) => String(n).padStart(2, '0');
+const pdf = (s, c, n, suffix = '') => `files/pdf/ws-${pad(s)}-${pad(c)}-${n}${suffix}.pdf`;
+const img = (s, c, n) => `files/img/ws-${pad(s)}-${pad(c)}-${n}.png`;
+
+function mathsPages(c) {
+  const s = 7;
+  const n = c + 1;
+  switch (c % 4) {
+    case 0:
+      return [{ V: img(s, n, 1), E: pdf(s, n, 1, '-ans') }, { L: pdf(s, n, 2) }];
+    case 1:
+      return [{ L: pdf(s, n, 1), E: pdf(s, n, 1, '-ans') }];
+    case 2:
+      return [{ V: img(s, n, 1) }];
+    default:
+      return [{ L: pdf(s, n, 1), E: pdf(s, n, 1, '-ans') }, { V: img(s, n, 2) }];
+  }
+}
+
+export const ENGLISH_CHAPTERS = [
+  "Father's Help", 'Fable', 'The Passing Away of Bapu', 'My Own True Family', 'Our Runaway Kite', 'Sea Fever', 'The Cat',
+  'The Snail', 'Articles and Prepositions', 'Phrasal Verbs and Vocabulary', 'Tense and Voice', 'Narration',
+  'Joining and Transformation of Sentences',
+];
+
+function englishPages(c) {
+  const n = c + 1;
+  if (c % 3 === 0) return [{ L: pdf(2, n, 1), E: pdf(2, n, 1, '-ans') }];
+  if (c % 3 === 1) return [{ L: pdf(2, n, 1) }];
+  return [{ V: img(2, n, 1), E: pdf(2, n, 1, '-ans') }];
+}
+
+/** Geography chapters with computed exercises: [chapter name, number used in file names, topic]. */
+export const GEOGRAPHY_SHEETS = [
+  ['বায়ুমণ্ডল', 3, 'lapse'],
+  ['ভারতের অবস্থান ও প্রশাসনিক বিভাগ', 6, 'time'],
+  ['ভারতের অর্থনৈতিক পরিবেশ: পরিবহন, যোগাযোগ ও জনসংখ্যা', 11, 'density'],
+].map(([name, n, topic]) => [name.normalize('NFC'), n, topic]);
+
+export const WORKSHEETS = [
+  ...Array.from({ length: 16 }, (_, c) => ({ subject: 7, chapter: c, pages: mathsPages(c) })),
+  ...ENGLISH_CHAPTERS.map((name, c) => ({ subject: 2, chapter: name, pages: englishPages(c) })),
+  ...GEOGRAPHY_SHEETS.map(([name, n], k) => ({
+    subject: 4,
+    chapter: name,
+    pages: k === 1 ? [{ V: img(4, n, 1), E: pdf(4, n, 1, '-ans') }] : [{ L: pdf(4, n, 1), E: pdf(4, n, 1, '-ans') }],
+  })),
+];

@@ -45,7 +45,8 @@ export function assemble(sources, worksheets = []) {
     bySubject.set(id, src);
   }
 
-  const sheetPlan = new Map(worksheets.map((w) => [`${w.subject}:${w.chapter}`, w.pages]));
+  // Worksheets name their chapter by index or by name.
+  const sheetPlan = new Map(worksheets.map((w) => [`${w.subject}:${typeof w.chapter === 'number' ? w.chapter : `name:${w.chapter.normalize('NFC')}`}`, w.pages]));
   const Types = SUBJECTS.map((s) => ({ id: s.id, n: s.n, d: s.n }));
   const Topics = [];
   const MCQS = [];
@@ -105,7 +106,8 @@ export function assemble(sources, worksheets = []) {
       });
 
       at = cdMs + RECORD_OFFSET.Images;
-      for (const page of sheetPlan.get(`${subject.id}:${index}`) ?? []) {
+      const pages = sheetPlan.get(`${subject.id}:name:${chapter.name.normalize('NFC')}`) ?? sheetPlan.get(`${subject.id}:${index}`) ?? [];
+      for (const page of pages) {
         const record = {};
         if (page.L) record.L = page.L;
         if (page.V) record.V = page.V;

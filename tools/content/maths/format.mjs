@@ -1,0 +1,73 @@
+// Number and expression formatting for the mathematics bank: Bengali digits in the
+// questions, plain ASCII-friendly forms in the worked-solution PDFs.
+
+const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
+
+/** Rounds to at most `places` decimals and drops trailing zeros. */
+export function plain(x, places = 2) {
+  if (typeof x === 'string') return x;
+  const r = Math.round(x * 10 ** places) / 10 ** places;
+  const s = Object.is(r, -0) ? '0' : String(r);
+  return s.startsWith('-') ? `−${s.slice(1)}` : s;
+}
+
+/** Western digits to Bengali digits (other characters unchanged). */
+export function bnDigits(text) {
+  return String(text).replace(/[0-9]/g, (d) => BN_DIGITS[Number(d)]);
+}
+
+export function bn(x, places = 2) {
+  return bnDigits(plain(x, places));
+}
+
+/** English/PDF form: ASCII minus. */
+export function en(x, places = 2) {
+  return plain(x, places).replace(/−/g, '-');
+}
+
+export function gcd(a, b) {
+  a = Math.abs(a);
+  b = Math.abs(b);
+  while (b) [a, b] = [b, a % b];
+  return a || 1;
+}
+
+/** A fraction p/q in lowest terms as text ("3/4", "-2", "5"). */
+export function frac(p, q) {
+  if (q < 0) [p, q] = [-p, -q];
+  const g = gcd(p, q);
+  p /= g;
+  q /= g;
+  const sign = p < 0 ? '−' : '';
+  return q === 1 ? `${sign}${Math.abs(p)}` : `${sign}${Math.abs(p)}/${q}`;
+}
+
+/** Signed term for polynomials: coefficient c of `x^k` written after a leading term. */
+export function term(c, v, first = false) {
+  if (c === 0) return '';
+  const sign = c < 0 ? (first ? '−' : ' − ') : first ? '' : ' + ';
+  const a = Math.abs(c);
+  const coef = v && a === 1 ? '' : String(a);
+  return `${sign}${coef}${v}`;
+}
+
+/** ax² + bx + c with Unicode minus and superscript 2. */
+export function quadratic(a, b, c) {
+  return `${term(a, 'x²', true)}${term(b, 'x')}${term(c, '')}`;
+}
+
+/** An answer option: the Bengali text shown, the English text for PDFs, a value for near-miss distractors. */
+export function val(x, unitBn = '', unitEn = '', places = 2) {
+  return {
+    bn: `${bn(x, places)}${unitBn ? ` ${unitBn}` : ''}`,
+    en: `${en(x, places)}${unitEn ? ` ${unitEn}` : ''}`,
+    value: typeof x === 'number' ? x : undefined,
+    unitBn,
+    unitEn,
+  };
+}
+
+/** A text option (same text in both forms unless `enText` is given). */
+export function txt(bnText, enText = bnText) {
+  return { bn: bnDigits(bnText), en: enText.replace(/−/g, '-') };
+}
