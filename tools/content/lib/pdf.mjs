@@ -47,8 +47,13 @@ class Writer {
     this.pageNo += 1;
     const { page, fonts, header } = this;
     page.drawRectangle({ x: 0, y: PAGE.h - 58, width: PAGE.w, height: 58, color: header.color || COLORS.band });
-    this.text(header.title, PAGE.margin, PAGE.h - 26, { size: 13, bold: true, color: COLORS.white, page });
-    if (header.subtitle) this.text(header.subtitle, PAGE.margin, PAGE.h - 44, { size: 9.5, color: COLORS.white, page });
+    const max = PAGE.w - 2 * PAGE.margin;
+    const fit = (text, size, bold) => {
+      while (size > 7 && this.width(text, size, bold) > max) size -= 0.5;
+      return size;
+    };
+    this.text(header.title, PAGE.margin, PAGE.h - 26, { size: fit(header.title, 13, true), bold: true, color: COLORS.white, page });
+    if (header.subtitle) this.text(header.subtitle, PAGE.margin, PAGE.h - 44, { size: fit(header.subtitle, 9.5, false), color: COLORS.white, page });
     page.drawText(`Kelvora  |  ${header.footer || 'Class X'}  |  page ${this.pageNo}`, {
       x: PAGE.margin, y: 18, size: 7.5, font: fonts.regular, color: COLORS.soft,
     });
