@@ -5,9 +5,9 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { findChromium } from './support/chromium.mjs';
 import { exportWeb } from '../tools/web/export.mjs';
 import { serve } from '../tools/web/serve.mjs';
-import { findChromium } from './support/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 

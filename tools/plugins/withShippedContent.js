@@ -2,6 +2,7 @@
 // PDF viewer and image views can open them offline through bundle-assets:// and asset:/ links.
 const fs = require('fs');
 const path = require('path');
+
 const { withDangerousMod } = require('expo/config-plugins');
 
 const SOURCE = path.join('App', 'Assets', 'Images', 'content', 'files');
