@@ -1,0 +1,64 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './navigation';
+import { Routes, showsBottomBanner } from './routes';
+import { makeTestStore } from '../testing/render';
+
+const renderNavigator = () => {
+  const reports: string[] = [];
+  const { store } = makeTestStore();
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator onRouteChange={(name) => reports.push(name)} />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return reports;
+};
+
+describe('navigation map', () => {
+  it('starts on the home route and reports only changes of the route on top', async () => {
+    const reports = renderNavigator();
+    await waitFor(() => expect(reports).toEqual([Routes.Home]));
+    act(() => navigationRef.navigate(Routes.Settings));
+    await waitFor(() => expect(reports).toEqual([Routes.Home, Routes.Settings]));
+    act(() => navigationRef.setParams({} as never));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(reports).toEqual([Routes.Home, Routes.Settings, Routes.Home]));
+  });
+
+  it.each([Routes.WORKSHEETS, Routes.REVISION, Routes.Settings, Routes.TermsConditions])(
+    'titles %s with its route name',
+    async (route) => {
+      renderNavigator();
+      await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+      act(() => navigationRef.navigate(route as never));
+      expect(await screen.findAllByText(route)).not.toHaveLength(0);
+    },
+  );
+
+  it('registers every route of the map', async () => {
+    renderNavigator();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getRootState()!.routeNames).toEqual(Object.values(Routes));
+  });
+});
+
+describe('bottom banner rule', () => {
+  it.each([
+    ['', true],
+    [Routes.Home, false],
+    [Routes.TOPICS, true],
+    [Routes.PRACTICE, false],
+    [Routes.QUIZ, false],
+    [Routes.EarnCoinScreen, false],
+    [Routes.RESULT, true],
+  ])('route %j shows the banner: %s', (route, shown) => {
+    expect(showsBottomBanner(route)).toBe(shown);
+  });
+});
