@@ -4,9 +4,10 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { assemble, serialiseList, LIST_NAMES } from './lib/assemble.mjs';
-import { readSources } from './lib/sources.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR, SOURCE_DIR } from './lib/paths.mjs';
+import { readSources } from './lib/sources.mjs';
 import { WORKSHEETS } from './worksheets.mjs';
 
 export function buildBundle(sourceDir) {

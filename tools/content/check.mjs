@@ -6,9 +6,10 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import { SUBJECTS, MIN_MCQS_PER_CHAPTER } from './lib/subjects.mjs';
+
 import { HEADING_COLOR } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
+import { SUBJECTS, MIN_MCQS_PER_CHAPTER } from './lib/subjects.mjs';
 
 const LISTS = ['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'];
 

@@ -7,11 +7,12 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { serialiseList, LIST_NAMES } from './lib/assemble.mjs';
+import { mcqHtml, noteHtml, headingHtml, escapeHtml } from './lib/html.mjs';
+import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 import { makeRng, int, pick, shuffle } from './lib/rng.mjs';
 import { SUBJECTS } from './lib/subjects.mjs';
-import { mcqHtml, noteHtml, headingHtml, escapeHtml } from './lib/html.mjs';
-import { serialiseList, LIST_NAMES } from './lib/assemble.mjs';
-import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 
 const BN_WORDS = [
   'নদী', 'পাহাড়', 'বায়ুমণ্ডল', 'জলবায়ু', 'মৃত্তিকা', 'কৃষি', 'শিল্প', 'জনসংখ্যা', 'বিদ্রোহ', 'আন্দোলন', 'সংস্কার', 'সমাজ',

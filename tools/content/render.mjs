@@ -6,14 +6,15 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { ENGLISH_ITEMS } from './english-sheets.mjs';
+import { projectRoot, CONTENT_DIR, SOURCE_DIR } from './lib/paths.mjs';
 import { renderPdf, COLORS } from './lib/pdf.mjs';
 import { Canvas } from './lib/png.mjs';
 import { makeRng, seedFrom, int, pick } from './lib/rng.mjs';
-import { projectRoot, CONTENT_DIR, SOURCE_DIR } from './lib/paths.mjs';
 import { CHAPTERS } from './maths/chapters.mjs';
 import { chapterExercises, mathsSource } from './maths/plan.mjs';
 import { WORKSHEETS, ENGLISH_CHAPTERS, GEOGRAPHY_SHEETS } from './worksheets.mjs';
-import { ENGLISH_ITEMS } from './english-sheets.mjs';
 
 const MATHS_FOOTER = 'Class X Mathematics';
 

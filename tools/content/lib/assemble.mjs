@@ -1,7 +1,7 @@
 // Turns the subject source files into the five shipped lists.
 
-import { SUBJECTS } from './subjects.mjs';
 import { mcqHtml, noteHtml, headingHtml } from './html.mjs';
+import { SUBJECTS } from './subjects.mjs';
 import { chapterTime, iso, RECORD_OFFSET } from './times.mjs';
 
 const SECOND = 1000;

@@ -6,8 +6,8 @@
 // PDFs, `answer` and `wrong` are options (see format.mjs `val`/`txt`), `steps` the worked
 // solution in English. The answer is computed, so the key is right by construction.
 
-import { int, pick } from '../lib/rng.mjs';
 import { bn, en, frac, quadratic, val, txt, gcd } from './format.mjs';
+import { int, pick } from '../lib/rng.mjs';
 
 const PI = '22/7';
 
@@ -71,7 +71,7 @@ const quadraticEq = [
     };
   },
   (rng) => {
-    const [a, b, c] = until(rng, (g) => [int(g, 1, 6), int(g, -12, 12), int(g, -30, 30)], ([x, y, z]) => y && z && y !== z);
+    const [a, b, c] = until(rng, (g) => [int(g, 1, 6), int(g, -12, 12), int(g, -30, 30)], ([x, y, z]) => y && z && Math.abs(y) !== Math.abs(z));
     const eq = quadratic(a, b, c);
     const prod = frac(c, a);
     return {

@@ -1,15 +1,15 @@
 // Turns the chapter templates into the mathematics source: questions with shuffled
 // options, and the worked-solution PDFs the notes link to.
 
-import { makeRng, seedFrom, shuffle } from '../lib/rng.mjs';
-import { bnDigits } from './format.mjs';
 import { CHAPTERS } from './chapters.mjs';
+import { bnDigits } from './format.mjs';
+import { makeRng, seedFrom, shuffle } from '../lib/rng.mjs';
 
 export const MATHS_SUBJECT = 7;
 /** Problems worked in each solution PDF. */
 const PER_PDF = 2;
 
-function optionsFor(problem) {
+export function optionsFor(problem) {
   const seen = new Set([problem.answer.bn]);
   const wrong = [];
   const positiveUnit = problem.answer.value > 0 && problem.answer.unitBn;
