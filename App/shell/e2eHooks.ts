@@ -1,9 +1,16 @@
 import { appConfig } from '../config';
 import { armCrashProbe } from './crashProbe';
+import { navigationRef } from './navigation';
 import type { AppStore } from '../state/store';
 
 /** Exposes test hooks to the browser journeys, only in builds made for them. */
 export const installE2eHooks = (store: AppStore) => {
   if (!appConfig.e2eHooks || typeof window === 'undefined') return;
-  (window as unknown as { __kelvora: unknown }).__kelvora = { store, armCrashProbe };
+  (window as unknown as { __kelvora: unknown }).__kelvora = {
+    store,
+    armCrashProbe,
+    navigate: (name: string, params?: object) =>
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
+    currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  };
 };

@@ -2,10 +2,10 @@ import type { BackButton, BackHandlerFn } from './types';
 
 /**
  * The browser's back button plays the hardware back button's role. While the stack
- * holds more than the home screen, one extra history entry (the guard) sits on top of
- * the page's own; pressing back pops it, the registered handlers run newest first,
- * and when none consumes the press the navigator goes back. The guard is put back
- * whenever the stack is still deeper than the home screen afterwards.
+ * holds more than the home screen, or a handler is registered (an open menu), one
+ * extra history entry (the guard) sits on top of the page's own; pressing back pops
+ * it, the registered handlers run newest first, and when none consumes the press the
+ * navigator goes back. The guard is put back whenever it is still needed afterwards.
  */
 const handlers: BackHandlerFn[] = [];
 let goBackFn: (() => boolean) | null = null;
@@ -14,8 +14,10 @@ let guarded = false;
 
 const GUARD = { kelvoraGuard: true };
 
+const needsGuard = () => handlers.length > 0 || (depthFn ? depthFn() > 1 : false);
+
 const pushGuard = () => {
-  if (guarded || typeof window === 'undefined') return;
+  if (guarded || typeof window === 'undefined' || !needsGuard()) return;
   window.history.pushState(GUARD, '');
   guarded = true;
 };
@@ -31,12 +33,13 @@ export const pressBack = (): boolean => {
 const onPopState = () => {
   guarded = false;
   pressBack();
-  if (depthFn && depthFn() > 1) pushGuard();
+  pushGuard();
 };
 
 export const backButton = {
   addListener: (handler: BackHandlerFn) => {
     handlers.push(handler);
+    pushGuard();
     return () => {
       const index = handlers.lastIndexOf(handler);
       if (index >= 0) handlers.splice(index, 1);
@@ -56,6 +59,6 @@ export const attachBrowserHistory = (goBack: () => boolean, depth: () => number)
 };
 
 /** Called on every navigation change with the stack's depth. */
-export const notifyStackDepth = (depth: number) => {
-  if (depth > 1) pushGuard();
+export const notifyStackDepth = (_depth: number) => {
+  pushGuard();
 };
