@@ -970,7 +970,7 @@ const trigonometry = [
     const right = frac(p, q);
     const cands = [show(p + q, q), show(op === '+' ? x[1] * y[1] : x[1] * y[2] + y[1] * x[2], x[2] * y[2]), show(p, 2 * q), show(p + 2 * q, q), show(1, 2), show(3, 2), show(2, 1)];
     return {
-      bn: `${x[0]} ${op} ${y[0]}-এর মান কত?`,
+      bn: `${bn(x[0])} ${op} ${bn(y[0])}-এর মান কত?`,
       en: `Find the value of ${x[0]} ${op === '×' ? 'x' : '+'} ${y[0]}.`,
       answer: show(p, q),
       wrong: cands.filter((c) => c.en !== right),
