@@ -14,7 +14,7 @@ import { Canvas } from './lib/png.mjs';
 import { makeRng, seedFrom, int, pick } from './lib/rng.mjs';
 import { CHAPTERS } from './maths/chapters.mjs';
 import { chapterExercises, mathsSource } from './maths/plan.mjs';
-import { WORKSHEETS, ENGLISH_CHAPTERS, GEOGRAPHY_SHEETS } from './worksheets.mjs';
+import { WORKSHEETS, ENGLISH_CHAPTERS, GEOGRAPHY_SHEETS, PHYSICS_SHEETS } from './worksheets.mjs';
 
 const MATHS_FOOTER = 'Class X Mathematics';
 
@@ -145,6 +145,23 @@ function drawFigure(c, fig, x, y, w, h) {
     c.disc(cx, y + h - 34, 16, pink);
     c.rect(cx - 6, y + 60, 12, h - 100, pink);
     for (let k = 0; k < 6; k += 1) c.line(cx + 12, y + 24 + k * 24, cx + 22, y + 24 + k * 24, ink, 1);
+  } else if (fig.kind === 'circuit') {
+    const [l, t, r, b] = [x + 30, y + 40, x + w - 30, y + h - 40];
+    c.frame(l, t, r - l, b - t, ink, 2);
+    c.rect(cx - 30, t - 8, 60, 16, '#ffffff');
+    c.frame(cx - 30, t - 8, 60, 16, blue, 2);
+    c.text('R', cx - 4, t - 30, blue);
+    c.rect(l - 8, cy - 12, 16, 24, '#ffffff');
+    c.line(l - 10, cy - 6, l + 10, cy - 6, ink, 3);
+    c.line(l - 5, cy + 6, l + 5, cy + 6, ink, 3);
+    c.text('V', l - 30, cy - 6, pink);
+    c.circle(cx, b, 14, pink, 2);
+    c.text('A', cx - 4, b - 6, pink);
+  } else if (fig.kind === 'atom') {
+    c.disc(cx, cy, 16, pink);
+    for (const [rx, ry] of [[80, 26], [26, 80], [60, 60]]) c.ellipse(cx, cy, rx, ry, blue, 2);
+    c.disc(cx + 80, cy, 5, ink);
+    c.disc(cx, cy - 80, 5, ink);
   } else if (fig.kind === 'globe') {
     c.circle(cx, cy, R, ink, 2);
     for (const lat of [-0.6, -0.3, 0, 0.3, 0.6]) c.line(cx - R * Math.sqrt(1 - lat * lat), cy + R * lat, cx + R * Math.sqrt(1 - lat * lat), cy + R * lat, '#90a4ae', 1);
@@ -260,6 +277,75 @@ function geographySheet(topic, n) {
   return { title: `Worksheet: ${titles[topic]}`, subtitle: 'Class X Geography - practice with numbers', problems, figure: figures[topic] };
 }
 
+function physicsSheet(topic, pageNo) {
+  const rng = makeRng(seedFrom(`physics:${topic}:${pageNo}`));
+  const problems = [];
+  const r2 = (x) => Math.round(x * 100) / 100;
+  for (let k = 0; k < 4; k += 1) {
+    if (topic === 'gas') {
+      if (k % 2 === 0) {
+        const [p1, v1, p2] = [int(rng, 2, 12) * 50, int(rng, 2, 20) * 10, int(rng, 2, 12) * 50];
+        const v2 = r2((p1 * v1) / p2);
+        problems.push({
+          en: `A gas occupies ${v1} mL at ${p1} mm Hg. Find its volume at ${p2} mm Hg, the temperature staying the same.`,
+          steps: [`Boyle's law: P1 V1 = P2 V2.`, `V2 = ${p1} x ${v1} / ${p2} = ${v2} mL.`],
+          answer: { en: `${v2} mL` },
+        });
+      } else {
+        const [t1, v1, t2] = [int(rng, 0, 60), int(rng, 2, 30) * 10, int(rng, 61, 150)];
+        const v2 = r2((v1 * (t2 + 273)) / (t1 + 273));
+        problems.push({
+          en: `A gas has volume ${v1} mL at ${t1}°C. Find its volume at ${t2}°C at the same pressure.`,
+          steps: [`Charles' law: V1 / T1 = V2 / T2 with T in kelvin.`, `T1 = ${t1 + 273} K, T2 = ${t2 + 273} K.`, `V2 = ${v1} x ${t2 + 273} / ${t1 + 273} = ${v2} mL.`],
+          answer: { en: `${v2} mL` },
+        });
+      }
+    } else if (topic === 'heat') {
+      if (k % 2 === 0) {
+        const [len, dt] = [int(rng, 1, 20), int(rng, 20, 120)];
+        const alpha = pick(rng, [[11, 'iron'], [17, 'copper'], [23, 'aluminium']]);
+        const dl = r2((alpha[0] * 1e-6 * len * 100 * dt));
+        problems.push({
+          en: `A ${alpha[1]} rod is ${len} m long. Find its increase in length, in cm, when heated through ${dt}°C (coefficient of linear expansion ${alpha[0]} x 10^-6 per °C).`,
+          steps: [`Increase = L x alpha x rise = ${len * 100} cm x ${alpha[0]} x 10^-6 x ${dt}.`, `= ${dl} cm.`],
+          answer: { en: `${dl} cm` },
+        });
+      } else {
+        const [n, name] = pick(rng, [[1.5, 'glass'], [1.33, 'water'], [2.42, 'diamond']]);
+        const v = r2(3 / n);
+        problems.push({
+          en: `The refractive index of ${name} is ${n}. Find the speed of light in ${name} (speed in vacuum 3 x 10^8 m/s).`,
+          steps: [`n = c / v, so v = c / n.`, `v = 3 x 10^8 / ${n} = ${v} x 10^8 m/s.`],
+          answer: { en: `${v} x 10^8 m/s` },
+        });
+      }
+    } else if (topic === 'current') {
+      const kind = k % 4;
+      const [a, b] = [int(rng, 2, 30), int(rng, 2, 30)];
+      if (kind === 0) {
+        const v = int(rng, 3, 24) * 5;
+        problems.push({ en: `A current flows through a ${a} ohm resistor connected to ${v} V. Find the current.`, steps: [`Ohm's law: I = V / R = ${v} / ${a}.`, `I = ${r2(v / a)} A.`], answer: { en: `${r2(v / a)} A` } });
+      } else if (kind === 1) {
+        problems.push({ en: `Find the equivalent resistance of ${a} ohm and ${b} ohm resistors joined in parallel.`, steps: [`1/R = 1/${a} + 1/${b}.`, `R = ${a} x ${b} / (${a} + ${b}) = ${r2((a * b) / (a + b))} ohm.`], answer: { en: `${r2((a * b) / (a + b))} ohm` } });
+      } else if (kind === 2) {
+        problems.push({ en: `Resistors of ${a} ohm and ${b} ohm are joined in series to a 12 V cell. Find the current.`, steps: [`R = ${a} + ${b} = ${a + b} ohm.`, `I = 12 / ${a + b} = ${r2(12 / (a + b))} A.`], answer: { en: `${r2(12 / (a + b))} A` } });
+      } else {
+        const [w, h, d, rate] = [pick(rng, [60, 100, 500, 1000, 1500]), int(rng, 2, 8), 30, pick(rng, [5, 6, 7.5, 8])];
+        const units = (w * h * d) / 1000;
+        problems.push({ en: `A ${w} W appliance runs ${h} hours a day for ${d} days. Find the energy used in kWh and its cost at Rs. ${rate} per unit.`, steps: [`Energy = ${w} x ${h} x ${d} / 1000 = ${units} kWh.`, `Cost = ${units} x ${rate} = Rs. ${r2(units * rate)}.`], answer: { en: `${units} kWh, Rs. ${r2(units * rate)}` } });
+      }
+    } else {
+      const nuclides = [['U', 92, 238], ['Ra', 88, 226], ['Th', 90, 232], ['Po', 84, 210], ['C', 6, 14], ['Co', 27, 60], ['Na', 11, 23], ['Cl', 17, 35]];
+      const [sym, z, a] = nuclides[(k * 2 + pageNo + int(rng, 0, 1)) % nuclides.length];
+      if (k % 2 === 0) problems.push({ en: `A nucleus of ${sym} has atomic number ${z} and mass number ${a}. How many protons and neutrons does it hold?`, steps: [`Protons = Z = ${z}.`, `Neutrons = A - Z = ${a} - ${z} = ${a - z}.`], answer: { en: `${z} protons, ${a - z} neutrons` } });
+      else problems.push({ en: `${sym} (Z = ${z}, A = ${a}) emits one alpha particle. Find the atomic number and mass number of the new nucleus.`, steps: [`An alpha particle carries away 2 protons and 2 neutrons.`, `Z = ${z} - 2 = ${z - 2}; A = ${a} - 4 = ${a - 4}.`], answer: { en: `Z = ${z - 2}, A = ${a - 4}` } });
+    }
+  }
+  const titles = { gas: 'Behaviour of gases', heat: 'Thermal expansion and light', current: 'Current electricity', nucleus: 'Atomic nucleus' };
+  const figures = { gas: { kind: 'thermo' }, heat: { kind: 'thermo' }, current: { kind: 'circuit' }, nucleus: { kind: 'atom' } };
+  return { title: `Worksheet ${pageNo}: ${titles[topic]}`, subtitle: 'Class X Physical Science - numerical practice', problems, figure: figures[topic] };
+}
+
 // ---------- main ----------
 
 async function writeFile(root, rel, bytes, written) {
@@ -286,6 +372,10 @@ async function renderSheetPage(root, entry, page, pageNo, written) {
     };
     footer = 'Class X English';
     headerColor = COLORS.pink;
+  } else if (entry.subject === 6) {
+    const [, , topic] = PHYSICS_SHEETS.find(([name]) => name === entry.chapter);
+    sheet = physicsSheet(topic, pageNo);
+    footer = 'Class X Physical Science';
   } else {
     const [, n, topic] = GEOGRAPHY_SHEETS.find(([name]) => name === entry.chapter);
     sheet = geographySheet(topic, n);
@@ -296,7 +386,7 @@ async function renderSheetPage(root, entry, page, pageNo, written) {
     await writeFile(root, page.L, bytes, written);
   }
   if (page.V) {
-    const png = worksheetPng({ title: sheet.title, subtitle: sheet.subtitle, items: sheet.problems.map((p) => p.en), figure: sheet.figure, color: entry.subject === 2 ? '#e91e63' : '#0d89c5' });
+    const png = worksheetPng({ title: sheet.title, subtitle: sheet.subtitle, items: sheet.problems.map((p) => p.en), figure: sheet.figure, color: entry.subject === 2 ? '#e91e63' : entry.subject === 6 ? '#00897b' : '#0d89c5' });
     await writeFile(root, page.V, png, written);
   }
   if (page.E) {

@@ -44,6 +44,22 @@ export const GEOGRAPHY_SHEETS = [
   ['ভারতের অর্থনৈতিক পরিবেশ: পরিবহন, যোগাযোগ ও জনসংখ্যা', 11, 'density'],
 ].map(([name, n, topic]) => [name.normalize('NFC'), n, topic]);
 
+/** Physical science chapters with computed exercises: [chapter name, number used in file names, topic]. */
+export const PHYSICS_SHEETS = [
+  ['গ্যাসের আচরণ ও রাসায়নিক গণনা', 2, 'gas'],
+  ['তাপের ঘটনাসমূহ ও আলো', 3, 'heat'],
+  ['চলতড়িৎ', 4, 'current'],
+  ['পরমাণুর নিউক্লিয়াস, পর্যায় সারণি ও রাসায়নিক বন্ধন', 5, 'nucleus'],
+].map(([name, n, topic]) => [name.normalize('NFC'), n, topic]);
+
+const physicsPages = (n, k) =>
+  [
+    [{ L: pdf(6, n, 1), E: pdf(6, n, 1, '-ans') }],
+    [{ V: img(6, n, 1), E: pdf(6, n, 1, '-ans') }],
+    [{ L: pdf(6, n, 1), E: pdf(6, n, 1, '-ans') }, { V: img(6, n, 2) }],
+    [{ L: pdf(6, n, 1) }],
+  ][k];
+
 export const WORKSHEETS = [
   ...Array.from({ length: 16 }, (_, c) => ({ subject: 7, chapter: c, pages: mathsPages(c) })),
   ...ENGLISH_CHAPTERS.map((name, c) => ({ subject: 2, chapter: name, pages: englishPages(c) })),
@@ -52,4 +68,5 @@ export const WORKSHEETS = [
     chapter: name,
     pages: k === 1 ? [{ V: img(4, n, 1), E: pdf(4, n, 1, '-ans') }] : [{ L: pdf(4, n, 1), E: pdf(4, n, 1, '-ans') }],
   })),
+  ...PHYSICS_SHEETS.map(([name, n], k) => ({ subject: 6, chapter: name, pages: physicsPages(n, k) })),
 ];
