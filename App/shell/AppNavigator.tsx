@@ -8,6 +8,7 @@ import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
+import { prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -87,6 +88,8 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
     }
     notifyStackDepth(navigationRef.getRootState()?.routes.length ?? 1);
   }, [onRouteChange]);
+
+  useEffect(() => prefetchChapterContent(), []);
 
   useEffect(
     () =>

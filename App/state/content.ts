@@ -62,6 +62,20 @@ export const loadChapterContent = (): Promise<void> => {
   return pending;
 };
 
+/**
+ * Starts loading the large lists once the first screen is up and the app is idle, so
+ * the first chapter opens without waiting; a failure is retried by the screen that needs them.
+ */
+export const prefetchChapterContent = (delayMs = 1000) => {
+  const start = () => {
+    loadChapterContent().catch(() => undefined);
+  };
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  const timer = setTimeout(() => (idle ? idle(start, { timeout: 3000 }) : start()), delayMs);
+  return () => clearTimeout(timer);
+};
+
 export const subscribeContent = (listener: () => void) => {
   listeners.add(listener);
   return () => {
