@@ -312,6 +312,22 @@ export function formatStats(stats) {
   return out.join('\n');
 }
 
+/** The per-subject figures as a Markdown table (for the README). */
+export function statsTable(stats) {
+  const rows = stats.subjects.map((s) => `| ${s.id} | ${s.n} | ${s.chapters.length} | ${s.mcqs} | ${s.notes} | ${s.pdfNotes} | ${s.chapters.filter((c) => c.worksheets > 0).length} | ${s.worksheets} |`);
+  const sum = (k) => stats.subjects.reduce((a, s) => a + s[k], 0);
+  const f = stats.shippedFiles;
+  return [
+    '| id | subject | chapters | MCQs | notes | PDF notes | chapters with worksheets | worksheet pages |',
+    '|---|---|---|---|---|---|---|---|',
+    ...rows,
+    `| | all | ${stats.totals.Topics} | ${sum('mcqs')} | ${sum('notes')} | ${sum('pdfNotes')} | ${stats.chaptersWithWorksheets} | ${sum('worksheets')} |`,
+    '',
+    `List files: ${Object.entries(stats.listSizes).map(([k, v]) => `${k} ${(v / 1024).toFixed(0)} KB`).join(', ')}. ` +
+      `Shipped files: ${f.count} (${(f.bytes / 1024).toFixed(0)} KB). Chapters whose cd differs from their id time: ${stats.chaptersWithShiftedCd}.`,
+  ].join('\n');
+}
+
 function main() {
   const root = projectRoot();
   const args = parseArgs(process.argv.slice(2));
@@ -319,7 +335,8 @@ function main() {
   const filesDir = typeof args.files === 'string' ? path.resolve(root, args.files) : undefined;
   const { errors, stats } = checkBundle(dir, { filesDir });
   for (const e of errors) console.log(e);
-  if (!args.quiet) console.log(formatStats(stats));
+  if (args.markdown) console.log(statsTable(stats));
+  else if (!args.quiet) console.log(formatStats(stats));
   console.log(errors.length ? `content:check: ${errors.length} problems in ${path.relative(root, dir)}` : `content:check: ${path.relative(root, dir)} is valid`);
   process.exitCode = errors.length ? 1 : 0;
 }

@@ -601,15 +601,16 @@ const surds = [
     };
   },
   (rng) => {
-    const s = int(rng, 2, 12);
-    const surd = pick(rng, SQUARE_FREE.concat([13, 14, 15, 17]));
-    const cube = pick(rng, [2, 3, 4, 5]);
+    const m = pick(rng, [2, 3, 5, 6, 7]);
+    const [j, k] = until(rng, (g) => [int(g, 1, 6), int(g, 2, 7)], ([x, y]) => x < y);
+    const [p, q] = [j * j * m, k * k * m];
+    const sq = (c, r) => (c === 1 ? `√${r}` : `${c}√${r}`);
     return {
-      bn: `নীচের কোনটি দ্বিঘাত করণী?`,
-      en: `Which of these is a quadratic surd?`,
-      answer: txt(`√${bn(surd)}`, `√${surd}`),
-      wrong: [txt(`√${bn(s * s)}`, `√${s * s}`), txt(`∛${bn(cube)}`, `cube root of ${cube}`), txt(`${bn(s)}/${bn(s + 1)}`, `${s}/${s + 1}`)],
-      steps: [`√${s * s} = ${s} is rational; the cube root is not of order 2; ${s}/${s + 1} is rational.`, `√${surd} is irrational and of order 2: a quadratic surd.`],
+      bn: `সরল করো: √${bn(q)} + √${bn(p)}`,
+      en: `Simplify √${q} + √${p}.`,
+      answer: txt(bn(sq(j + k, m)), sq(j + k, m)),
+      wrong: [txt(`√${bn(p + q)}`, `√${p + q}`), txt(bn(sq(j * k, m)), sq(j * k, m)), txt(bn(sq(k - j, m)), sq(k - j, m)), txt(bn(sq(j + k, 2 * m)), sq(j + k, 2 * m))],
+      steps: [`√${q} = ${sq(k, m)} and √${p} = ${sq(j, m)}.`, `Like surds add: ${k} + ${j} = ${j + k}, so the sum is ${sq(j + k, m)}.`],
     };
   },
 ];
