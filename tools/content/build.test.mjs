@@ -82,6 +82,23 @@ describe('assemble', () => {
     expect(out.warnings).toContain(warning);
   });
 
+  it('warns about a short chapter, one answer position throughout and repeated options, by source place', () => {
+    const ch = chapter('c', { notes: [] });
+    ch.mcqs = [
+      { q: 'a', o: ['x', 'y', 'x'], a: 1 },
+      { q: 'b', o: ['x', 'y', 'z'], a: 1 },
+    ];
+    const out = assemble([source(5, [ch])]);
+    expect(out.warnings).toEqual(
+      expect.arrayContaining([
+        'source/5-x.json: chapter 1: 2 mcqs, at least 20 needed',
+        'source/5-x.json: chapter 1: every mcq has "a" 1; vary the position of the correct option',
+        'source/5-x.json: chapter 1 mcq 1: two options are the same',
+        'source/5-x.json: chapter 1: 0 notes, at least 3 wanted',
+      ]),
+    );
+  });
+
   it('normalises texts to NFC and counts them', () => {
     const out = assemble([source(5, [chapter('ক\u09c7\u09be')])]);
     expect(out.bundle.Topics[0].n).toBe('কো');

@@ -1,8 +1,11 @@
 // Turns the subject source files into the five shipped lists.
 
 import { mcqHtml, noteHtml, headingHtml } from './html.mjs';
-import { SUBJECTS } from './subjects.mjs';
+import { SUBJECTS, MIN_MCQS_PER_CHAPTER } from './subjects.mjs';
 import { chapterTime, iso, RECORD_OFFSET } from './times.mjs';
+
+/** Source files promise at least this many notes per chapter. */
+const MIN_NOTES_PER_CHAPTER = 3;
 
 const SECOND = 1000;
 
@@ -89,6 +92,16 @@ export function assemble(sources, worksheets = []) {
         MCQS.push({ CO: o[m.a], E: null, U: null, O: o, Q: mcqHtml(nfc(m.q)), cd: iso(at), ...ref });
         at += SECOND;
       });
+
+      const mcqs = Array.isArray(chapter.mcqs) ? chapter.mcqs : [];
+      if (mcqs.length < MIN_MCQS_PER_CHAPTER) warnings.push(`${where}: ${mcqs.length} mcqs, at least ${MIN_MCQS_PER_CHAPTER} needed`);
+      const answers = new Set(mcqs.map((m) => m && m.a));
+      if (mcqs.length > 1 && answers.size === 1) warnings.push(`${where}: every mcq has "a" ${[...answers][0]}; vary the position of the correct option`);
+      mcqs.forEach((m, k) => {
+        if (m && Array.isArray(m.o) && new Set(m.o.map(nfc)).size !== m.o.length) warnings.push(`${where} mcq ${k + 1}: two options are the same`);
+      });
+      const notes = Array.isArray(chapter.notes) ? chapter.notes : [];
+      if (notes.length < MIN_NOTES_PER_CHAPTER) warnings.push(`${where}: ${notes.length} notes, at least ${MIN_NOTES_PER_CHAPTER} wanted`);
 
       at = cdMs + RECORD_OFFSET.DESCRIPTIVE;
       (Array.isArray(chapter.notes) ? chapter.notes : []).forEach((note, k) => {
