@@ -115,6 +115,7 @@ const quadraticEq = [
       en: `State the nature of the roots of ${eq} = 0.`,
       answer: names[kind],
       wrong: names.filter((_, k) => k !== kind),
+      cases: 3,
       steps: [`D = b² - 4ac = ${b * b} - ${en(4 * a * c)} = ${en(d)}.`, `D ${d > 0 ? '> 0' : d === 0 ? '= 0' : '< 0'}, so the roots are ${names[kind].en}.`],
     };
   },

@@ -64,7 +64,8 @@ export function chapterMcqs(index, count) {
       continue;
     }
     const wrong = optionsFor(problem);
-    const size = problem.wrong.length === 2 && wrong.length === 2 ? 3 : 4;
+    // A question whose answer has only three possible cases (the nature of roots) keeps three options.
+    const size = problem.cases === 3 ? 3 : 4;
     if (wrong.length < size - 1) continue;
     asked.add(key);
     const options = shuffle(rng, [problem.answer.bn, ...wrong.slice(0, size - 1).map((w) => w.bn)]).map((o) => o.normalize('NFC'));
