@@ -212,11 +212,11 @@ function worksheetPng({ title, subtitle, items, figure, color = '#0d89c5' }) {
 
 const pad = (n) => String(n).padStart(2, '0');
 
-function mathsSheet(chapterIndex, pageNo) {
+function mathsSheet(chapterIndex, pageNo, count) {
   const chapter = CHAPTERS[chapterIndex];
   const rng = makeRng(seedFrom(`worksheet:${chapterIndex}:${pageNo}`));
   const problems = [];
-  for (let k = 0; k < 3; k += 1) problems.push(chapter.templates[(k + pageNo) % chapter.templates.length](rng));
+  for (let k = 0; k < count; k += 1) problems.push(chapter.templates[(k + pageNo) % chapter.templates.length](rng));
   let figure = problems.find((p) => p.figure)?.figure;
   if (!figure && chapterIndex === 15) figure = { kind: 'bars', values: [4, 7, 12, 9, 5], labels: ['0-10', '10-20', '20-30', '30-40', '40-50'] };
   if (!figure && chapterIndex === 3) figure = { kind: 'box' };
@@ -360,7 +360,8 @@ async function renderSheetPage(root, entry, page, pageNo, written) {
   let footer;
   let headerColor;
   if (entry.subject === 7) {
-    sheet = mathsSheet(entry.chapter, pageNo);
+    // A PDF page holds a full exercise; an image page stays short enough to read on a phone.
+    sheet = mathsSheet(entry.chapter, pageNo, page.L ? 6 : 3);
     footer = MATHS_FOOTER;
   } else if (entry.subject === 2) {
     const c = ENGLISH_CHAPTERS.indexOf(entry.chapter);
