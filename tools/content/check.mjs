@@ -245,6 +245,14 @@ export function checkBundle(dir, options = {}) {
     const ti = lists.Types.findIndex((t) => t && t.id === s.id);
     if (got !== s.chapters) errors.push(`Types.json: ${ti < 0 ? '-' : ti} (${s.id}) Topics: ${got} chapters, expected ${s.chapters}`);
   }
+  // Chapters are listed in syllabus order, and the screens order them by cd: the two must agree.
+  const lastTopicCd = new Map();
+  lists.Topics.forEach((r, i) => {
+    if (!r || !isIsoMs(r.cd)) return;
+    const prev = lastTopicCd.get(r.typeId);
+    if (prev !== undefined && r.cd <= prev) report('Topics', i, r.id, 'cd', `not after the cd of the subject's previous chapter (${prev}), so it would be listed out of syllabus order`);
+    lastTopicCd.set(r.typeId, r.cd);
+  });
   // Reading order: within a chapter the bundle lists questions by ascending cd.
   const lastCd = new Map();
   lists.MCQS.forEach((r, i) => {

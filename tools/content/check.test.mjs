@@ -78,6 +78,7 @@ describe('content:check on broken copies', () => {
     ['subject d differs from n', (b) => { b.Types[2].d = 'other'; }, 'Types.json: 2 (3) d: differs from n'],
     ['a chapter too few', (b) => { b.Topics = b.Topics.filter((t) => t.id !== b.Topics.find((x) => x.typeId === 4).id); }, 'Types.json: 3 (4) Topics: 11 chapters, expected 12'],
     ['question cd two seconds apart', (b) => { b.MCQS[1].cd = new Date(Date.parse(b.MCQS[1].cd) + 1000).toISOString(); }, `MCQS.json: 1 (${shortId(base.MCQS, 1)}) cd: not one second after the chapter's previous question (2000 ms)`],
+    ['chapter cd out of syllabus order', (b) => { b.Topics[1].cd = b.Topics[0].cd; }, `Topics.json: 1 (${base.Topics[1].id}) cd: not after the cd of the subject's previous chapter (${base.Topics[0].cd}), so it would be listed out of syllabus order`],
     ['worksheet without L or V', (b) => { delete b.Images[sheet].L; delete b.Images[sheet].V; }, `Images.json: ${sheet} (${shortId(base.Images, sheet)}) L: a worksheet needs L or V`],
     ['worksheet image link with a scheme', (b) => { b.Images[sheet].V = 'https://example.com/a.png'; delete b.Images[sheet].L; }, `Images.json: ${sheet} (${shortId(base.Images, sheet)}) V: "https://example.com/a.png" is not a shipped file path like files/pdf/name.pdf`],
   ])('%s', (name, mutate, line) => {
