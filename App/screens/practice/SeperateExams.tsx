@@ -1,11 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { QuestionSetList } from './QuestionSetList';
 
-// Placeholder screen until this screen is built.
-export const SeperateExams = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-SeperateExams">
-    <Text>SeperateExams</Text>
-  </View>
-);
+/** The test sets of the current chapter, each with its latest score. */
+export const SeperateExams = () => <QuestionSetList kind="exams" />;

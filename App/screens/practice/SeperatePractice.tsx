@@ -1,11 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { QuestionSetList } from './QuestionSetList';
 
-// Placeholder screen until this screen is built.
-export const SeperatePractice = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-SeperatePractice">
-    <Text>SeperatePractice</Text>
-  </View>
-);
+/** The practice sets of the current chapter, each marked once finished. */
+export const SeperatePractice = () => <QuestionSetList kind="practice" />;

@@ -1,0 +1,109 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { HeaderBalance } from './HeaderBalance';
+import { buildExamSets, buildPracticeSets, type QuestionSet } from './questionSets';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { Routes } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import { deleteCoins } from '../../state/slices/grammar';
+import type { RootState } from '../../state/store';
+import { ListComponent } from '../../widgets/ListComponent';
+import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
+
+/** What opening a set costs. */
+export const SET_COST = 10;
+
+export type SetListKind = 'exams' | 'practice';
+
+const KINDS = {
+  exams: { route: Routes.QUIZ, header: Palette.secondary, footer: 0, testID: 'screen-SeperateExams' },
+  practice: { route: Routes.PRACTICE, header: Palette.main, footer: 80, testID: 'screen-SeperatePractice' },
+} as const;
+
+/**
+ * The sets of ten questions of the current chapter. A row opens its set for 10 coins,
+ * charged right after the set opens; a balance below that opens the not-enough-coins
+ * dialog instead.
+ */
+export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const questions = useAppSelector((state) => getAllQuestions(state).MCQS);
+  const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
+  const currentType = useAppSelector((state) => state.grammar.currentType);
+  const results = useAppSelector((state) => state.quizTest.results);
+  const practiceComplete = useAppSelector((state) => state.quizTest.practiceComplete);
+  const coins = useAppSelector((state) => state.grammar.coins ?? 0);
+  const internet = useAppSelector((state) => state.internet);
+  const [modalStatus, setModalStatus] = useState(false);
+  const { route, header, footer, testID } = KINDS[kind];
+
+  const sets = useMemo(
+    () =>
+      kind === 'exams'
+        ? buildExamSets({ questions, currentTopic, currentType, records: results })
+        : buildPracticeSets({ questions, currentTopic, currentType, records: practiceComplete }),
+    [kind, questions, currentTopic, currentType, results, practiceComplete],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: currentTopic?.n ?? '',
+      headerStyle: { backgroundColor: header },
+      headerTintColor: Palette.white,
+      headerTitleStyle: { color: Palette.white },
+      headerRight: () => <HeaderBalance coins={coins} isConnected={internet.isConnected} navigation={navigation} />,
+    });
+  }, [navigation, currentTopic?.n, header, coins, internet.isConnected]);
+
+  // One tap opens one set: a second tap before the set has covered the list is ignored,
+  // and the balance is read at the tap itself rather than from the last drawing.
+  const opening = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opening.current = false;
+    }, []),
+  );
+
+  const openSet = (set: QuestionSet) => {
+    if (opening.current) return;
+    const balance = store.getState().grammar.coins ?? 0;
+    if (balance < SET_COST) {
+      setModalStatus(true);
+      return;
+    }
+    opening.current = true;
+    navigation.navigate(route, { questions: set.splitData, id: set.id });
+    dispatch(deleteCoins({ coin: SET_COST }));
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <FlatList
+        data={sets}
+        keyExtractor={(set) => String(set.id)}
+        renderItem={({ item, index }) => (
+          <ListComponent index={index} name={item.n} description={item.d} topic={item} onClick={openSet} coinRequired />
+        )}
+        ListFooterComponent={footer ? <View style={{ height: footer }} /> : null}
+      />
+      <NoEnoughCoinsComponent
+        modalStatus={modalStatus}
+        setModalStatus={setModalStatus}
+        coins={coins}
+        internet={internet}
+        navigation={navigation}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Palette.white },
+});

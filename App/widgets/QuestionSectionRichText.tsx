@@ -1,0 +1,45 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { TextInput } from './Text';
+import { WebViewAutoHeight } from './WebViewAutoHeight';
+import { ScreenMetrics } from '../shell/ScreenMetrics';
+
+export interface QuestionSectionRichTextProps {
+  /** The question's HTML. */
+  value: string;
+  /** Shows the question without editing controls (the practice and test screens). */
+  readOnly?: boolean;
+  /** Receives the whole HTML after every edit; never called while read-only. */
+  onChange?: (html: string) => void;
+  /** Appends the names of images uploaded into the question. */
+  addImages?: (names: number[]) => void;
+  /** The record's approval mark, handed on to the HTML view. */
+  approved?: boolean;
+}
+
+// Small windows still keep a readable question area.
+const MIN_HEIGHT = 120;
+
+/** The question area's height: the window less the room the options and buttons need. */
+export const questionAreaHeight = (windowHeight = ScreenMetrics.window.height) => Math.max(MIN_HEIGHT, windowHeight - 450);
+
+/**
+ * A question's text in its own scrolling area. Read-only it is drawn by the HTML view;
+ * editable it is a plain multi-line field over the HTML until the rich-text editor and
+ * its toolbar are added for authoring.
+ */
+export const QuestionSectionRichText = ({ value, readOnly = false, onChange, approved }: QuestionSectionRichTextProps) => (
+  <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
+    {readOnly ? (
+      <WebViewAutoHeight html={value} approved={approved} />
+    ) : (
+      <TextInput value={value} onChangeText={onChange} multiline style={styles.input} accessibilityLabel="Question" />
+    )}
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({
+  content: { padding: 8 },
+  input: { minHeight: MIN_HEIGHT, textAlignVertical: 'top' },
+});
