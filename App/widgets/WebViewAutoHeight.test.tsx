@@ -1,0 +1,236 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ActivityIndicator, Dimensions, Image, StyleSheet } from 'react-native';
+
+import { fontElementSize, neutraliseElement, WebViewAutoHeight, withoutScripts } from './WebViewAutoHeight';
+import { Palette } from '../shell/Palette';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+type Node = ReturnType<typeof screen.getByText>;
+/** The nearest enclosing element drawn for `tag` (the renderer tags each block view with its element name). */
+const blockOf = (node: Node, tag: string): Node => {
+  let current: Node | null = node.parent;
+  while (current && !(typeof current.type !== 'string' && current.props.testID === tag)) current = current.parent;
+  if (!current) throw new Error(`no <${tag}> around the text`);
+  return current;
+};
+const flatStyle = (node: Node) => {
+  let current: Node | null = node;
+  while (current && typeof current.type !== 'string') current = current.children.find((c) => typeof c !== 'string') as Node;
+  return StyleSheet.flatten(current?.props.style);
+};
+
+const initialWindow = Dimensions.get('window');
+/** Resizes the window as a rotation would. */
+const setWindowWidth = (width: number) =>
+  act(() => {
+    Dimensions.set({ window: { ...initialWindow, width }, screen: { ...initialWindow, width } });
+  });
+afterEach(() => {
+  act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+});
+
+describe('WebViewAutoHeight', () => {
+  it('draws nothing for an empty fragment', () => {
+    const { toJSON } = render(<WebViewAutoHeight html="" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  describe('the font element', () => {
+    it.each([
+      ['7', 48],
+      ['6', 32],
+      ['5', 28],
+      ['4', 24],
+      ['3', 20],
+      ['2', 16],
+      ['1', 12],
+      ['8', 17],
+      ['0', 17],
+      ['+1', 17],
+      [' 3', 17],
+      ['big', 17],
+    ])('size %j draws %d units', (size, expected) => {
+      expect(fontElementSize(size)).toBe(expected);
+      render(<WebViewAutoHeight html={`<div><font size="${size}">Sized</font></div>`} />);
+      expect(styleOf('Sized').fontSize).toBe(expected);
+    });
+
+    it('with only a colour keeps the inherited size and changes the colour', () => {
+      render(<WebViewAutoHeight html={'<span>Outer <font color="#d667cd">Pink</font></span>'} />);
+      expect(styleOf('Pink')).toMatchObject({ fontSize: 17, color: '#d667cd' });
+    });
+
+    it('sizes and colours a heading inside a centred division', () => {
+      render(<WebViewAutoHeight html={'<div style="text-align: center;"><font size="5" color="#e91e63"><b>Heading</b></font></div>'} />);
+      expect(styleOf('Heading')).toMatchObject({ fontSize: 28, color: '#e91e63', textAlign: 'center', fontWeight: 'bold' });
+    });
+
+    it('lays a wrapped division out as a block inside it', () => {
+      render(<WebViewAutoHeight html={'<font size="2">Before<div>Inside</div></font>'} />);
+      const inside = screen.getByText('Inside');
+      // The division is its own block (a view), not a run of the surrounding text.
+      expect(blockOf(inside, 'div')).toBeTruthy();
+      expect(() => blockOf(screen.getByText('Before'), 'div')).toThrow();
+    });
+  });
+
+  describe('element styles', () => {
+    it('gives a division black justified 17-unit text in the content font', () => {
+      render(<WebViewAutoHeight html="<div>Plain text</div>" />);
+      expect(styleOf('Plain text')).toMatchObject({ color: Palette.black, fontSize: 17, textAlign: 'justify' });
+      expect(styleOf('Plain text').fontFamily).toBe('NotoSansBengali_400Regular');
+    });
+
+    it('lets an inline alignment win over the justified default', () => {
+      render(<WebViewAutoHeight html={'<div style="text-align: center;"><b>Centred</b><br></div>'} />);
+      expect(styleOf('Centred')).toMatchObject({ textAlign: 'center', fontWeight: 'bold' });
+      expect(styleOf('Centred').fontFamily).toBe('NotoSansBengali_700Bold');
+    });
+
+    it('draws a header cell white on main', () => {
+      render(<WebViewAutoHeight html="<table><tr><th>Head</th></tr></table>" />);
+      expect(styleOf('Head').color).toBe(Palette.white);
+      const cell = screen.UNSAFE_root.findAll(
+        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Palette.main && typeof node.type === 'string',
+      );
+      expect(cell.length).toBeGreaterThan(0);
+    });
+  });
+
+  describe('line handling', () => {
+    const lineBreaks = () => screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string' && node.props.children === '\n');
+
+    it('adds no empty line for a line break that ends a division', () => {
+      render(<WebViewAutoHeight html={'<div style="text-align: center;"><b>One line</b><br></div>'} />);
+      expect(screen.getByText('One line')).toBeTruthy();
+      expect(lineBreaks()).toHaveLength(0);
+    });
+
+    it('keeps a line break between two lines', () => {
+      render(<WebViewAutoHeight html="<div>First<br>Second</div>" />);
+      expect(lineBreaks().length).toBeGreaterThan(0);
+    });
+
+    it('draws no line for white space between blocks', () => {
+      const { toJSON } = render(<WebViewAutoHeight html={'<div>A</div>\n   <span> </span>\n<div>B</div>'} />);
+      const texts = JSON.stringify(toJSON());
+      expect(texts).not.toMatch(/"children":\[" "\]/);
+    });
+  });
+
+  describe('table widths follow the window', () => {
+    const tableWidth = () => {
+      const tables = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === 3,
+      );
+      return StyleSheet.flatten(tables[0].props.style).width;
+    };
+
+    it('is 35 narrower than the window, before and after a rotation', () => {
+      setWindowWidth(400);
+      render(<WebViewAutoHeight html="<table><tr><td>a</td><td>b</td></tr></table>" />);
+      expect(tableWidth()).toBe(365);
+      setWindowWidth(800);
+      expect(tableWidth()).toBe(765);
+    });
+
+    it('cells of a row share its width', () => {
+      render(<WebViewAutoHeight html="<table><tr><td>left</td><td>right</td></tr></table>" />);
+      const cells = ['left', 'right'].map((text) => blockOf(screen.getByText(text), 'td'));
+      cells.forEach((cell) => expect(flatStyle(cell)).toMatchObject({ flex: 1, borderLeftWidth: 0.5, borderRightWidth: 0.5 }));
+      expect(flatStyle(blockOf(cells[0], 'tr'))).toMatchObject({
+        flexDirection: 'row',
+        borderTopWidth: 0.5,
+        borderBottomWidth: 0.5,
+        borderTopColor: Palette.secondary,
+      });
+      expect(blockOf(cells[0], 'tr')).toBe(blockOf(cells[1], 'tr'));
+    });
+  });
+
+  describe('images', () => {
+    const getSize = Image.getSize as jest.Mock;
+    afterEach(() => getSize.mockReset().mockImplementation(() => Promise.resolve({ width: 100, height: 100 })));
+
+    it('shows a spinner box while the image loads', () => {
+      getSize.mockImplementation(() => undefined);
+      render(<WebViewAutoHeight html={'<div><img src="https://example.com/a.png"></div>'} />);
+      const box = screen.getByTestId('image-loading');
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 50, height: 50 });
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'large', color: Palette.black });
+    });
+
+    it('shows "No Internet" when the image cannot be fetched, whatever its alt says', async () => {
+      getSize.mockImplementation((_uri: string, _ok: unknown, fail?: (e: Error) => void) => {
+        fail?.(new Error('offline'));
+      });
+      render(<WebViewAutoHeight html={'<div><img src="https://example.com/a.png" alt="A diagram"></div>'} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('image-error')).toBeTruthy();
+      expect(screen.getByText('No Internet')).toBeTruthy();
+      expect(screen.queryByText('A diagram')).toBeNull();
+    });
+
+    it('shows the image, no wider than the content, once its size is known', async () => {
+      setWindowWidth(310);
+      getSize.mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => ok?.(600, 300));
+      render(<WebViewAutoHeight html={'<div><img src="files/img/ws-02-03-1.png"></div>'} />);
+      await act(async () => undefined);
+      const image = screen.UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 300, height: 150 });
+    });
+
+    it('reads a shipped link from the app files', async () => {
+      getSize.mockImplementation((_uri: string, ok?: (w: number, h: number) => void) => ok?.(10, 10));
+      render(<WebViewAutoHeight html={'<div><img src="files/img/ws-02-03-1.png"></div>'} />);
+      await act(async () => undefined);
+      expect(getSize.mock.calls[0][0]).toBe('asset:/content/files/img/ws-02-03-1.png');
+    });
+  });
+
+  describe('content never runs', () => {
+    it.each([
+      '<div>Safe<script>globalThis.ran = true</script></div>',
+      '<div>Safe<SCRIPT type="text/javascript">globalThis.ran = true</SCRIPT ></div>',
+      '<div>Safe<style>div { color: red }</style></div>',
+      '<div>Safe<iframe src="https://example.com">frame text</iframe></div>',
+      '<div>Safe<script>globalThis.ran = true',
+    ])('shows %j as its words only', (html) => {
+      render(<WebViewAutoHeight html={html} />);
+      expect(screen.getByText('Safe')).toBeTruthy();
+      expect(screen.queryByText(/ran|color|frame/)).toBeNull();
+      expect((globalThis as { ran?: boolean }).ran).toBeUndefined();
+    });
+
+    it('keeps text after a removed script', () => {
+      expect(withoutScripts('a<script>x<\/b>y</script>b<style>s</style>c')).toBe('abc');
+    });
+
+    it('gives a script link no press action', () => {
+      render(<WebViewAutoHeight html={'<div><a href="javascript:alert(1)" onclick="alert(2)">Link</a></div>'} />);
+      const link = screen.getByText('Link');
+      expect(link.props.onPress).toBeUndefined();
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/alert/);
+    });
+
+    it.each([
+      [{ onclick: 'x()', onError: 'y()', href: 'javascript:alert(1)', class: 'k' }, { class: 'k' }],
+      [{ href: '  JavaScript:alert(1)' }, {}],
+      [{ src: 'data:text/html,<script>1</script>' }, {}],
+      [{ href: 'https://example.com/', title: 't' }, { href: 'https://example.com/', title: 't' }],
+    ])('strips handlers and script links from %j', (attribs, kept) => {
+      const element = { attribs: { ...attribs } } as unknown as Parameters<typeof neutraliseElement>[0];
+      neutraliseElement(element);
+      expect(element.attribs).toEqual(kept);
+    });
+  });
+
+  it('is not laid out again when its parent renders with the same html', () => {
+    const { rerender } = render(<WebViewAutoHeight html="<div>Same</div>" />);
+    const first = screen.getByText('Same');
+    rerender(<WebViewAutoHeight html="<div>Same</div>" />);
+    expect(screen.getByText('Same')).toBe(first);
+  });
+});
