@@ -1,11 +1,76 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { FlatListComponent } from './FlatListComponent';
+import { HeaderCoinButton } from './HeaderCoinButton';
+import { buildSections, decideSectionTap, OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { useTapGuard } from './useTapGuard';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import { deleteCoins } from '../../state/slices/grammar';
+import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
-// Placeholder screen until this screen is built.
-export const DetailsContainer = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-DetailsContainer">
-    <Text>DetailsContainer</Text>
-  </View>
-);
+/** The chapter's sections as a grid of cards, with the offline coin rule. */
+export const DetailsContainer = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
+  const content = useAppSelector(getAllQuestions);
+  const coins = useAppSelector((state) => state.grammar.coins ?? 0);
+  const internet = useAppSelector((state) => state.internet);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const guard = useTapGuard();
+  const online = internet.isConnected === true;
+  const title = currentTopic?.n ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerStyle: { backgroundColor: Palette.secondary },
+      headerTintColor: Palette.white,
+      headerTitleStyle: { color: Palette.white },
+      headerRight: online
+        ? () => null
+        : () => (
+            <View style={styles.headerRight}>
+              <HeaderCoinButton isConnected={internet.isConnected} navigation={navigation} coins={coins} />
+            </View>
+          ),
+    });
+  }, [navigation, title, online, internet.isConnected, coins]);
+
+  const sections = buildSections(content);
+
+  const openSection = (entry: SectionEntry) =>
+    guard(() => {
+      const tap = decideSectionTap(entry, internet.isConnected, coins);
+      if (tap.kind === 'dialog') {
+        setDialogOpen(true);
+        return false;
+      }
+      if (tap.charge > 0) dispatch(deleteCoins({ coin: tap.charge }));
+      navigation.navigate(tap.route);
+      return true;
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-DetailsContainer">
+      <FlatListComponent data={sections} offline={!online} onPress={openSection} />
+      <NoEnoughCoinsComponent
+        modalStatus={dialogOpen}
+        setModalStatus={setDialogOpen}
+        coins={coins}
+        coin={OFFLINE_SECTION_COST}
+        internet={internet}
+        navigation={navigation}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  headerRight: { marginRight: 8 },
+});

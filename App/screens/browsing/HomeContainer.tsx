@@ -1,11 +1,143 @@
-import React from 'react';
-import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-import { Text } from '../../widgets/Text';
+import { HeaderCoinButton } from './HeaderCoinButton';
+import { useTapGuard } from './useTapGuard';
+import { prepareAppOpenAd, useAppOpenAd } from '../../ads/appOpenAd';
+import { appConfig } from '../../config';
+import { rating } from '../../platform/rating';
+import { sharing } from '../../platform/share';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { Routes } from '../../shell/routes';
+import { getContentBundle } from '../../state/content';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllTypes } from '../../state/selectors';
+import { addCoins, setGrammar, setIntialCoin, setShowAppOpenAd, setType } from '../../state/slices/grammar';
+import type { RootState } from '../../state/store';
+import type { Type } from '../../state/types';
+import { BottomPopup } from '../../widgets/BottomPopup';
+import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
+import { ListComponent } from '../../widgets/ListComponent';
 
-// Placeholder screen until this screen is built.
-export const HomeContainer = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-HomeContainer">
-    <Text>HomeContainer</Text>
-  </View>
-);
+// The app-open request is made with the home screen's code, before the screen is shown.
+prepareAppOpenAd();
+
+export const HOME_MENU = ['Search', 'Rate Us', 'Share'];
+
+export const FIRST_START_COINS = 15;
+
+/** The subjects, the first-start grant, the menu, and the app-open rule for the whole run. */
+export const HomeContainer = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const showAppOpenAd = useAppSelector((state) => state.grammar.showAppOpenAd);
+  const types = useAppSelector(getAllTypes);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const guard = useTapGuard();
+
+  const setAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Kelvora',
+      headerStyle: { backgroundColor: Palette.secondary },
+      headerTintColor: Palette.white,
+      headerTitleStyle: { color: Palette.white },
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderCoinButton isConnected={isConnected} navigation={navigation} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            style={styles.settings}
+            onPress={() => navigation.navigate(Routes.Settings)}
+          >
+            <MaterialIcons name="notes" size={26} color={Palette.white} />
+          </Pressable>
+        </View>
+      ),
+    });
+  }, [navigation, isConnected]);
+
+  // Subscribed first, so the watcher exists before the start actions below.
+  useAppOpenAd(showAppOpenAd, setAppOpenFlag);
+
+  useEffect(() => {
+    if (store.getState().grammar.initialCoinStatus !== true) {
+      dispatch(addCoins({ coin: FIRST_START_COINS }));
+      dispatch(setIntialCoin({ status: true }));
+    }
+    const { Topics, Types } = getContentBundle();
+    dispatch(setGrammar({ grammar: { Topics: [...Topics], Types: [...Types], Images: [], VIDEOS: [] } }));
+  }, [dispatch, store]);
+
+  const openSubject = (type: Type) =>
+    guard(() => {
+      dispatch(setType({ type }));
+      navigation.navigate(Routes.TOPICS);
+      return true;
+    });
+
+  const onMenuEntry = (entry: string) => {
+    // Whatever the entry opens, coming back from it shows no app-open advertisement.
+    setAppOpenFlag(false);
+    switch (entry) {
+      case 'Search':
+        setMenuOpen(false);
+        guard(() => {
+          navigation.navigate(Routes.SearchScreen);
+          return true;
+        });
+        break;
+      case 'Share':
+        sharing.shareLink({ title: 'Kelvora', url: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
+        setMenuOpen(false);
+        break;
+      case 'Rate Us':
+        rating.rate({ packageId: appConfig.packageId, storeUrl: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
+        setMenuOpen(false);
+        break;
+      default:
+        setMenuOpen(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-HomeContainer">
+      {types.length > 0 ? (
+        <FlatList
+          data={types}
+          keyExtractor={(type) => String(type.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <ListComponent index={index} name={item.n} description={item.d} topic={item} onClick={openSubject} />
+          )}
+        />
+      ) : null}
+      <FabIconManualComponent
+        iconName="ellipsis-v"
+        bottomHeight={25}
+        accessibilityLabel="Menu"
+        onPress={() => setMenuOpen(true)}
+      />
+      <BottomPopup
+        bottomPopupStatus={menuOpen}
+        setBottomPopupStatus={setMenuOpen}
+        bottomPopupOptions={HOME_MENU}
+        bottomPopupOptionClick={onMenuEntry}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  list: { paddingVertical: 6, paddingBottom: 100 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  settings: { marginLeft: 6, padding: 4 },
+});

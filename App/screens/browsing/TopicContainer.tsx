@@ -1,11 +1,63 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { useTapGuard } from './useTapGuard';
+import { AppConfig } from '../../config';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { Routes } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllTopics } from '../../state/selectors';
+import { setTopic } from '../../state/slices/grammar';
+import type { Topic } from '../../state/types';
+import { FabComponent } from '../../widgets/FabComponent';
+import { ListComponent } from '../../widgets/ListComponent';
 
-// Placeholder screen until this screen is built.
-export const TopicContainer = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-TopicContainer">
-    <Text>TopicContainer</Text>
-  </View>
-);
+/** The chapters of the chosen subject; a tap opens the chapter's section menu. */
+export const TopicContainer = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const currentType = useAppSelector((state) => state.grammar.currentType);
+  const topics = useAppSelector(getAllTopics);
+  // The chapter editor (authoring mode) belongs to this screen and opens from the button below.
+  const [, setEditorOpen] = useState(false);
+  const guard = useTapGuard();
+  const subjectName = currentType?.n ?? '';
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: subjectName,
+      headerStyle: { backgroundColor: Palette.tintColor },
+      headerTintColor: Palette.white,
+      headerTitleStyle: { color: Palette.white },
+    });
+  }, [navigation, subjectName]);
+
+  const openChapter = (topic: Topic) =>
+    guard(() => {
+      dispatch(setTopic({ topic }));
+      navigation.navigate(Routes.Details);
+      return true;
+    });
+
+  return (
+    <View style={styles.screen} testID="screen-TopicContainer">
+      <FlatList
+        data={topics}
+        keyExtractor={(topic) => String(topic.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ListComponent index={index} name={item.n} description={subjectName} topic={item} onClick={openChapter} />
+        )}
+      />
+      {AppConfig.isAdmin ? (
+        <FabComponent iconName="add" accessibilityLabel="Add chapter" onClick={() => setEditorOpen(true)} />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  list: { paddingVertical: 6 },
+});

@@ -1,8 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { Routes } from '../../shell/routes';
 import type { InternetState } from '../../state/slices/small';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
 
 export interface NoEnoughCoinsComponentProps {
@@ -15,14 +18,58 @@ export interface NoEnoughCoinsComponentProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-// Placeholder dialog until the coins screens land.
-export const NoEnoughCoinsComponent = ({ modalStatus, setModalStatus, coins, coin }: NoEnoughCoinsComponentProps) => (
-  <Modal visible={modalStatus} transparent onRequestClose={() => setModalStatus(false)}>
-    <Pressable style={{ flex: 1 }} onPress={() => setModalStatus(false)}>
-      <View>
-        <Text>{`Available Coins : ${coins}`}</Text>
-        <Text>{`You need ${coin || 10} coins`}</Text>
+export const OFFLINE_DIALOG_MESSAGE = 'Please check internet connection';
+
+/** Tells the balance and the cost, and leads to the earn-coins screen while online. */
+export const NoEnoughCoinsComponent = ({
+  modalStatus,
+  setModalStatus,
+  coins,
+  coin,
+  internet,
+  navigation,
+}: NoEnoughCoinsComponentProps) => {
+  const cost = coin || 10;
+  const earn = () => {
+    if (internet?.isConnected === true) {
+      setModalStatus(false);
+      navigation.navigate(Routes.EarnCoinScreen);
+    } else {
+      ShowFlashMessage(OFFLINE_DIALOG_MESSAGE);
+    }
+  };
+  return (
+    <Modal visible={modalStatus} transparent animationType="fade" onRequestClose={() => setModalStatus(false)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setModalStatus(false)}
+          accessibilityLabel="Close"
+          testID="coins-dialog-outside"
+        />
+        <View style={styles.box} testID="coins-dialog">
+          <Text style={styles.line}>{`Available Coins : ${coins}`}</Text>
+          <Text style={styles.line}> </Text>
+          <Text style={styles.line}>{`You need ${cost} coins`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Earn Coins" style={styles.button} onPress={earn}>
+            <Text style={styles.buttonText}>Earn Coins</Text>
+          </Pressable>
+        </View>
       </View>
-    </Pressable>
-  </Modal>
-);
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: 20, alignItems: 'center' },
+  line: { color: Palette.black, fontSize: 18, textAlign: 'center' },
+  button: {
+    marginTop: 16,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 6,
+    backgroundColor: Palette.main,
+  },
+  buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: 16 },
+});

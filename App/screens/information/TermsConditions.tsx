@@ -1,11 +1,39 @@
 import React from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { POLICY_DATE_LINE, POLICY_TITLE, policyIntroduction, policySections } from './policyText';
+import { Palette } from '../../shell/Palette';
 import { Text } from '../../widgets/Text';
 
-// Placeholder screen until this screen is built.
+const introduction = policyIntroduction();
+const sections = policySections();
+
+/** The privacy policy as static text. */
 export const TermsConditions = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-TermsConditions">
-    <Text>TermsConditions</Text>
-  </View>
+  <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-TermsConditions">
+    <Text style={styles.heading} accessibilityRole="header">{`\n${POLICY_TITLE}\n`}</Text>
+    <Text style={styles.body}>{POLICY_DATE_LINE}</Text>
+    {introduction.map((paragraph) => (
+      <Text key={paragraph} style={[styles.body, styles.paragraph]}>
+        {paragraph}
+      </Text>
+    ))}
+    {sections.map((section) => (
+      <View key={section.heading} style={styles.section}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {section.heading}
+        </Text>
+        <Text style={styles.body}>{section.paragraphs.join('\n\n')}</Text>
+      </View>
+    ))}
+  </ScrollView>
 );
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { marginHorizontal: 12, paddingBottom: 24 },
+  heading: { color: Palette.black, fontSize: 20, fontWeight: 'bold' },
+  body: { color: Palette.black, fontSize: 15 },
+  paragraph: { marginTop: 10 },
+  section: { marginTop: 18 },
+});

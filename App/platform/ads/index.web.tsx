@@ -1,0 +1,159 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type {
+  AdEventName,
+  AdsPlatform,
+  AudienceConfiguration,
+  BannerViewProps,
+  FullScreenAd,
+  FullScreenAdKind,
+  FullScreenAdOptions,
+} from './types';
+import { appConfig } from '../../config';
+import { Text } from '../../widgets/Text';
+
+/**
+ * The browser has no advertising SDK, so the web build serves test advertisements that
+ * keep the SDK's behaviour: a request loads after a short delay while the page is
+ * online and reports an error while it is offline; a shown advertisement covers the
+ * page until "Close ad" is pressed; a rewarded one reports its reward when its
+ * countdown ends. Nothing leaves the browser.
+ */
+
+const KIND_TITLES: Record<FullScreenAdKind, string> = {
+  interstitial: 'Interstitial',
+  appOpen: 'App open',
+  rewarded: 'Rewarded',
+};
+
+const isOnline = () => typeof navigator === 'undefined' || navigator.onLine !== false;
+
+class TestFullScreenAd implements FullScreenAd {
+  private handlers = new Map<AdEventName, Set<() => void>>();
+  private loading = false;
+  private isLoaded = false;
+  private overlay: HTMLElement | null = null;
+
+  constructor(
+    readonly kind: FullScreenAdKind,
+    readonly unitId: string,
+    readonly options: FullScreenAdOptions,
+  ) {}
+
+  get loaded() {
+    return this.isLoaded;
+  }
+
+  load() {
+    if (this.loading || this.isLoaded) return;
+    this.loading = true;
+    setTimeout(() => {
+      this.loading = false;
+      if (isOnline()) {
+        this.isLoaded = true;
+        this.emit('loaded');
+      } else {
+        this.emit('error');
+      }
+    }, appConfig.ads.testAdLoadMs);
+  }
+
+  show() {
+    if (!this.isLoaded || this.overlay || typeof document === 'undefined') return;
+    this.overlay = this.drawOverlay();
+    document.body.appendChild(this.overlay);
+    this.emit('opened');
+  }
+
+  addAdEventListener(event: AdEventName, handler: () => void) {
+    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+    this.handlers.get(event)!.add(handler);
+    return () => {
+      this.handlers.get(event)?.delete(handler);
+    };
+  }
+
+  private emit(event: AdEventName) {
+    [...(this.handlers.get(event) ?? [])].forEach((handler) => handler());
+  }
+
+  private close = () => {
+    this.overlay?.remove();
+    this.overlay = null;
+    this.isLoaded = false;
+    this.emit('closed');
+  };
+
+  private drawOverlay() {
+    const overlay = document.createElement('div');
+    overlay.setAttribute('role', 'dialog');
+    overlay.setAttribute('aria-modal', 'true');
+    overlay.setAttribute('aria-label', 'Test advertisement');
+    overlay.dataset.testid = `test-ad-${this.kind}`;
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: '16px',
+      background: '#202124',
+      color: '#ffffff',
+      fontFamily: 'sans-serif',
+      textAlign: 'center',
+    });
+    const title = document.createElement('h1');
+    title.textContent = 'Test advertisement';
+    const kind = document.createElement('p');
+    kind.textContent = `${KIND_TITLES[this.kind]} · ${this.options.keywords.join(', ')}`;
+    const status = document.createElement('p');
+    status.setAttribute('aria-live', 'polite');
+    const close = document.createElement('button');
+    close.type = 'button';
+    close.textContent = 'Close ad';
+    close.addEventListener('click', this.close);
+    overlay.append(title, kind, status, close);
+    if (this.kind === 'rewarded') this.startCountdown(status, overlay);
+    return overlay;
+  }
+
+  private startCountdown(status: HTMLElement, overlay: HTMLElement) {
+    const endsAt = Date.now() + appConfig.ads.testAdRewardMs;
+    const tick = () => {
+      if (this.overlay !== overlay) return;
+      const left = endsAt - Date.now();
+      if (left <= 0) {
+        status.textContent = 'Reward earned';
+        this.emit('earnedReward');
+        return;
+      }
+      status.textContent = `Reward in ${Math.ceil(left / 1000)} s`;
+      setTimeout(tick, Math.min(left, 250));
+    };
+    tick();
+  }
+}
+
+/** The test banner: as wide as the window, the height an anchored adaptive banner takes. */
+const BannerView = (_props: BannerViewProps) => (
+  <View style={styles.banner} accessibilityLabel="Test advertisement banner" testID="test-banner">
+    <Text style={styles.bannerText}>Test banner</Text>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
+  bannerText: { color: '#444444', fontSize: 13 },
+});
+
+export const ads = {
+  // Test advertisements are suitable for every audience; the configuration changes nothing.
+  configure: (_audience: AudienceConfiguration) => Promise.resolve(),
+  start: () => Promise.resolve(),
+  createFullScreenAd: (kind: FullScreenAdKind, unitId: string, options: FullScreenAdOptions) =>
+    new TestFullScreenAd(kind, unitId, options),
+  BannerView,
+} satisfies AdsPlatform;

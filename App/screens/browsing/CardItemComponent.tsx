@@ -1,0 +1,66 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { getRandomColors } from '../../shell/getRandomColors';
+import { Palette } from '../../shell/Palette';
+import { CoinAnimation } from '../../widgets/CoinAnimation';
+import { Text } from '../../widgets/Text';
+
+export interface CardItemComponentProps {
+  item: SectionEntry;
+  /** Shows the offline price on a coin-gated card. */
+  offline: boolean;
+  onPress: (item: SectionEntry) => void;
+}
+
+/** One section card; its two gradient colours are drawn again every time it is drawn. */
+export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentProps) => {
+  const colors = getRandomColors(2) as [string, string];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={styles.cell}
+      onPress={() => onPress(item)}
+      testID={`section-${item.name}`}
+    >
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <View style={styles.badge}>
+          <FontAwesome name={item.icon} size={20} color={Palette.white} />
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        {offline && item.coin ? (
+          <View style={styles.price} testID="section-price">
+            <Text style={styles.priceText}>{`${OFFLINE_SECTION_COST} `}</Text>
+            <CoinAnimation size={20} />
+          </View>
+        ) : null}
+      </LinearGradient>
+    </Pressable>
+  );
+};
+
+/** An invisible cell that completes the last row of the grid. */
+export const CardFiller = () => <View style={styles.cell} testID="section-filler" pointerEvents="none" />;
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, margin: 5 },
+  card: { height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  name: { color: Palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  price: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  priceText: { color: Palette.white, fontWeight: 'bold' },
+});
