@@ -1,11 +1,132 @@
-import React from 'react';
-import { View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { PracticeForm } from './PracticeForm';
+import { ShowExplanation } from './ShowExplanation';
+import { BannerAdComponent } from '../../ads/BannerAdComponent';
+import failure from '../../Assets/Images/animations/failure.json';
+import success from '../../Assets/Images/animations/success.json';
+import { AnimationView } from '../../platform/animation';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import type { RootStackParamList, Routes } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { addNewPracticeComplete } from '../../state/slices/quizTest';
 
-// Placeholder screen until this screen is built.
-export const QuizPracticeScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-QuizPracticeScreen">
-    <Text>QuizPracticeScreen</Text>
-  </View>
-);
+const NO_QUESTIONS: never[] = [];
+
+/**
+ * One practice set, question by question: a tap on an option tells at once whether it
+ * is right, and only the right option leads on. Finishing the last question marks the
+ * set as done and closes the screen.
+ */
+export const QuizPracticeScreen = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.PRACTICE>>();
+  const questions = params?.questions ?? NO_QUESTIONS;
+  const setNumber = params?.id;
+  const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
+  const currentType = useAppSelector((state) => state.grammar.currentType);
+
+  const [index, setIndex] = useState(0);
+  const [selectedOption, setSelectedOption] = useState<string | null>(null);
+  const [isRight, setIsRight] = useState<boolean | null>(null);
+  const [explanationOpen, setExplanationOpen] = useState(false);
+  // The set is finished once: a second tap on the last "next" must not store again or close twice.
+  const finished = useRef(false);
+
+  const currentQuestion = questions[index];
+
+  const onAnswerClick = (option: string) => {
+    setSelectedOption(option);
+    setIsRight(option === currentQuestion?.CO);
+  };
+
+  const onNextClick = () => {
+    if (isRight !== true) return;
+    if (index === questions.length - 1) {
+      if (finished.current) return;
+      finished.current = true;
+      dispatch(
+        addNewPracticeComplete({ result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: setNumber, p: true } }),
+      );
+      navigation.goBack();
+    }
+    // From the index this drawing shows, so a repeated tap cannot skip a question.
+    setIndex(index + 1);
+    setSelectedOption(null);
+    setIsRight(null);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-QuizPracticeScreen">
+      <BannerAdComponent />
+      {currentQuestion ? (
+        <>
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            <PracticeForm currentQuestion={currentQuestion} selectedOption={selectedOption} onAnswerClick={onAnswerClick} />
+          </ScrollView>
+          <View style={styles.strip}>
+            {/* The animations may reach over the options; taps go through them. */}
+            <View pointerEvents="none" style={styles.feedback}>
+              {isRight === true ? (
+                <AnimationView source={success} autoPlay loop style={styles.success} testID="practice-success" />
+              ) : null}
+              {isRight === false ? (
+                <AnimationView source={failure} autoPlay loop={false} style={styles.failure} testID="practice-failure" />
+              ) : null}
+            </View>
+            {currentQuestion.E ? (
+              <Pressable
+                style={[styles.round, styles.left]}
+                onPress={() => setExplanationOpen(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Show explanation"
+              >
+                <FontAwesome name="info" size={22} color={Palette.white} />
+              </Pressable>
+            ) : null}
+            {isRight === true ? (
+              <Pressable
+                style={[styles.round, styles.right]}
+                onPress={onNextClick}
+                accessibilityRole="button"
+                accessibilityLabel="Next question"
+              >
+                <FontAwesome name="arrow-right" size={22} color={Palette.white} />
+              </Pressable>
+            ) : null}
+          </View>
+          <ShowExplanation visible={explanationOpen} setShowQuiz={setExplanationOpen} question={currentQuestion} />
+        </>
+      ) : null}
+    </View>
+  );
+};
+
+const ROUND = 54;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.main },
+  body: { flex: 1, backgroundColor: Palette.white },
+  bodyContent: { flexGrow: 1 },
+  strip: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  feedback: { alignItems: 'center', justifyContent: 'center' },
+  success: { width: 200, height: 200 },
+  failure: { width: 100, height: 100 },
+  round: {
+    position: 'absolute',
+    bottom: 12,
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 16 },
+  right: { right: 16 },
+});

@@ -1,0 +1,187 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { QuizPracticeScreen } from './QuizPracticeScreen';
+import { chapter, chosenChapter, question, questions, subject } from './testing/fixtures';
+import { renderFlow } from './testing/renderFlow';
+import { navigationRef } from '../../shell/navigation';
+import { Routes } from '../../shell/routes';
+import { renderScreen } from '../../testing/render';
+
+const renderPractice = (set = questions(3), id = 2, preloaded = {}) =>
+  renderScreen(Routes.PRACTICE, QuizPracticeScreen, {
+    state: { ...chosenChapter(0), ...preloaded },
+    params: { questions: set, id },
+  });
+
+/** Two presses delivered before the screen is drawn again. */
+const doubleTap = (element: ReactTestInstance) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
+const option = (text: string) => screen.getByRole('button', { name: text });
+const next = () => screen.queryByRole('button', { name: 'Next question' });
+
+describe('QuizPracticeScreen', () => {
+  it('shows the question and marks only the chosen option, by its ground', () => {
+    const { persistor } = renderPractice();
+    expect(screen.getByText(/Question text 1/)).toBeTruthy();
+    fireEvent.press(option('wrong 1 a'));
+    expect(option('wrong 1 a').props.accessibilityState).toEqual({ selected: true });
+    expect(option('right 1').props.accessibilityState).toEqual({ selected: false });
+    persistor.pause();
+  });
+
+  it.each([
+    ['a wrong option', 'wrong 1 b', 'practice-failure', false],
+    ['the right option', 'right 1', 'practice-success', true],
+  ])('after %s shows its animation and the next button only when right', (_name, text, animation, hasNext) => {
+    const { persistor } = renderPractice();
+    expect(next()).toBeNull();
+    fireEvent.press(option(text));
+    expect(screen.getByTestId(animation)).toBeTruthy();
+    expect(!!next()).toBe(hasNext);
+    persistor.pause();
+  });
+
+  it('plays the success animation in a loop and the failure animation once', () => {
+    const { persistor } = renderPractice();
+    fireEvent.press(option('right 1'));
+    expect(screen.getByTestId('practice-success').props).toMatchObject({ loop: true, autoPlay: true });
+    fireEvent.press(option('wrong 1 a'));
+    expect(screen.queryByTestId('practice-success')).toBeNull();
+    expect(screen.getByTestId('practice-failure').props).toMatchObject({ loop: false, autoPlay: true });
+    persistor.pause();
+  });
+
+  it('takes the next button away again after a wrong tap following a right one', () => {
+    const { persistor } = renderPractice();
+    fireEvent.press(option('right 1'));
+    fireEvent.press(option('wrong 1 a'));
+    expect(next()).toBeNull();
+    persistor.pause();
+  });
+
+  it('moves to the next question with nothing chosen', () => {
+    const { persistor } = renderPractice();
+    fireEvent.press(option('right 1'));
+    fireEvent.press(next()!);
+    expect(screen.getByText(/Question text 2/)).toBeTruthy();
+    expect(option('right 2').props.accessibilityState).toEqual({ selected: false });
+    expect(next()).toBeNull();
+    persistor.pause();
+  });
+
+  it('a quick double tap on next skips no question', () => {
+    const { persistor } = renderPractice();
+    fireEvent.press(option('right 1'));
+    doubleTap(next()!);
+    expect(screen.getByText(/Question text 2/)).toBeTruthy();
+    persistor.pause();
+  });
+
+  it.each([
+    ['with an explanation', '<p>Because of the rule.</p>', true],
+    ['without one', null, false],
+  ])('offers the explanation button %s', (_name, E, offered) => {
+    const { persistor } = renderPractice([question(1, { E })]);
+    const button = screen.queryByRole('button', { name: 'Show explanation' });
+    expect(!!button).toBe(offered);
+    if (button) {
+      fireEvent.press(button);
+      const box = screen.getByTestId('explanation');
+      expect(within(box).getByText('Explanation')).toBeTruthy();
+      expect(within(box).getByText(/Because of the rule/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('explanation-backdrop'));
+      expect(screen.queryByTestId('explanation')).toBeNull();
+    }
+    persistor.pause();
+  });
+
+  it('shows nothing for an empty set', () => {
+    const { persistor } = renderScreen(Routes.PRACTICE, QuizPracticeScreen, { state: chosenChapter(0), params: { id: 1 } });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    persistor.pause();
+  });
+});
+
+
+describe('finishing a practice set', () => {
+  const finish = (count: number) => {
+    for (let i = 1; i <= count; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: `right ${i}` }));
+      fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+    }
+  };
+  const flow = (set = questions(2), state = {}) =>
+    renderFlow({
+      screens: { [Routes.PRACTICE]: QuizPracticeScreen },
+      open: Routes.PRACTICE,
+      params: { questions: set, id: 3 },
+      state: { ...chosenChapter(0), ...state },
+    });
+
+  it('stores the completion and closes the screen after the last question', async () => {
+    const { store, persistor, stack } = flow();
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+    finish(2);
+    expect(await screen.findByTestId('route-start')).toBeTruthy();
+    expect(stack()).toEqual(['start']);
+    expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 3, p: true }]);
+    persistor.pause();
+  });
+
+  it('a set of one question is finished by the right option and next', async () => {
+    const { store, persistor, stack } = flow([question(1)]);
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+    finish(1);
+    expect(stack()).toEqual(['start']);
+    expect(store.getState().quizTest.practiceComplete).toHaveLength(1);
+    persistor.pause();
+  });
+
+  it('a double tap on the last next stores one completion and closes one screen', async () => {
+    const { store, persistor, stack } = flow([question(1)]);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+    fireEvent.press(screen.getByRole('button', { name: 'right 1' }));
+    doubleTap(screen.getByRole('button', { name: 'Next question' }));
+    expect(stack()).toEqual(['start']);
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewPracticeComplete')).toHaveLength(1);
+    persistor.pause();
+  });
+
+  it.each([
+    [
+      'a wrong tap on the last question',
+      () => fireEvent.press(screen.getByRole('button', { name: 'wrong 2 a' })),
+      ['start', Routes.PRACTICE],
+    ],
+    ['leaving before the end with the back button', () => act(() => navigationRef.goBack()), ['start']],
+  ])('%s stores nothing', async (_name, lastStep, stackAfter) => {
+    const { store, persistor, stack } = flow();
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+    finish(1);
+    lastStep();
+    expect(screen.queryByRole('button', { name: 'Next question' })).toBeNull();
+    expect(stack()).toEqual(stackAfter);
+    expect(store.getState().quizTest.practiceComplete).toEqual([]);
+    persistor.pause();
+  });
+
+  it('finishing a completed set again leaves one record', async () => {
+    const done = { t: chapter.id, ty: subject.id, s: 3, p: true as const };
+    const { store, persistor } = flow(questions(1), { quizTest: { results: [], practiceComplete: [done] } });
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+    finish(1);
+    expect(store.getState().quizTest.practiceComplete).toEqual([done]);
+    persistor.pause();
+  });
+});
