@@ -1,11 +1,146 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { readerAuthoring, DELETE_DONE, DELETE_FAILED, DELETE_OFFLINE } from './authoring';
+import { McqCard } from './McqCard';
+import { useInterstitialOnBack, useReaderHeader } from './readerChrome';
+import { recordKey } from './recordKey';
+import { filterByQ } from './textFilter';
+import { InterstitialAdHost, type InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
+import { AppConfig } from '../../config';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import { setShowAppOpenAd } from '../../state/slices/grammar';
+import type { McqQuestion } from '../../state/types';
+import { BottomPopup } from '../../widgets/BottomPopup';
+import { DecisionModal } from '../../widgets/DecisionModal';
+import { FabComponent } from '../../widgets/FabComponent';
+import { SearchBox } from '../../widgets/SearchBox';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 
-// Placeholder screen until this screen is built.
-export const McqContainer = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-McqContainer">
-    <Text>McqContainer</Text>
-  </View>
-);
+const NO_QUESTIONS: McqQuestion[] = [];
+const MENU_OPTIONS = ['Explanation', 'Edit', 'Delete'];
+
+/** The MCQ reader: every question of the current chapter with its correct option marked. */
+export const McqContainer = () => {
+  const dispatch = useAppDispatch();
+  const title = useAppSelector((state) => state.grammar.currentTopic?.n ?? '');
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const questions = useAppSelector(getAllQuestions).MCQS ?? NO_QUESTIONS;
+  const isAdmin = AppConfig.isAdmin;
+
+  const [searchText, setSearchText] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const [currentQuestion, setCurrentQuestion] = useState<McqQuestion | null>(null);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [explanationOpen, setExplanationOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuOptions, setMenuOptions] = useState<string[]>([]);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  const adHost = useRef<InterstitialAdHostHandle>(null);
+  const handAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
+
+  const searchClick = useCallback(() => {
+    setSearchText('');
+    setSearchShown((shown) => !shown);
+  }, []);
+  useReaderHeader(title, Palette.main, searchClick);
+  useInterstitialOnBack(adHost);
+
+  const shown = useMemo(() => filterByQ(questions, searchText), [questions, searchText]);
+
+  const showBottomPopupClick = useCallback((question: McqQuestion) => {
+    setCurrentQuestion(question);
+    setMenuOptions(MENU_OPTIONS);
+    setMenuOpen(true);
+  }, []);
+
+  const bottomPopupOptionClick = (option: string) => {
+    if (option === 'Delete') {
+      setConfirmOpen(true);
+      return;
+    }
+    setMenuOpen(false);
+    if (option === 'Edit') setEditorOpen(true);
+    else if (option === 'Explanation') setExplanationOpen(true);
+  };
+
+  const deleteQuestion = async () => {
+    setConfirmOpen(false);
+    setMenuOpen(false);
+    if (!isConnected) {
+      ShowFlashMessage(DELETE_OFFLINE);
+      return;
+    }
+    try {
+      if (!currentQuestion || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
+      await readerAuthoring.removeContentRecord('MCQS', currentQuestion);
+      ShowFlashMessage(DELETE_DONE);
+    } catch {
+      ShowFlashMessage(DELETE_FAILED);
+    }
+  };
+
+  const renderItem: ListRenderItem<McqQuestion> = useCallback(
+    ({ item }) => <McqCard question={item} isAdmin={isAdmin} showBottomPopupClick={showBottomPopupClick} />,
+    [isAdmin, showBottomPopupClick],
+  );
+
+  const { NewQuiz, Explanation } = readerAuthoring;
+
+  return (
+    <View style={styles.screen} testID="screen-McqContainer">
+      {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
+      <FlatList
+        data={shown as McqQuestion[]}
+        renderItem={renderItem}
+        keyExtractor={recordKey}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={questions.length === 0 ? <View style={styles.empty} testID="mcq-empty" /> : null}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {isAdmin ? <FabComponent iconName="add" accessibilityLabel="add" onClick={() => setEditorOpen(true)} /> : null}
+      {isAdmin && NewQuiz ? (
+        <NewQuiz
+          visible={editorOpen}
+          setVisible={setEditorOpen}
+          currentQuestion={currentQuestion}
+          setCurrentItem={setCurrentQuestion}
+        />
+      ) : null}
+      {isAdmin && Explanation ? (
+        <Explanation
+          visible={explanationOpen}
+          setVisible={setExplanationOpen}
+          currentQuestion={currentQuestion}
+          setCurrentItem={setCurrentQuestion}
+        />
+      ) : null}
+      <BottomPopup
+        bottomPopupStatus={menuOpen}
+        setBottomPopupStatus={setMenuOpen}
+        bottomPopupOptions={menuOptions}
+        bottomPopupOptionClick={bottomPopupOptionClick}
+      />
+      <DecisionModal
+        visible={confirmOpen}
+        title="Are you sure?"
+        onClose={() => setConfirmOpen(false)}
+        onSubmit={deleteQuestion}
+      />
+      <InterstitialAdHost ref={adHost} setShowAppOpenAd={handAppOpenFlag} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  empty: { height: ScreenMetrics.window.height, backgroundColor: Palette.white },
+  footer: { height: 75 },
+});

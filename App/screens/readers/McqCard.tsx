@@ -1,0 +1,102 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../shell/Palette';
+import type { McqQuestion } from '../../state/types';
+import { Text } from '../../widgets/Text';
+import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
+
+const NO_BREAK_SPACE = '\u00A0';
+const GREY = '#9e9e9e';
+
+/** The options in stored order, the correct one (exact text equality with `CO`) marked green. */
+export const McqOptions = ({ question, textSize }: { question: McqQuestion; textSize: number }) => (
+  <View>
+    {(question.O ?? []).map((option, index) => {
+      const correct = option === question.CO;
+      return (
+        <View
+          key={`${index}-${option}`}
+          style={styles.option}
+          accessibilityLabel={correct ? `Correct option: ${option}` : `Option: ${option}`}
+          testID={correct ? 'option-correct' : 'option'}
+        >
+          <FontAwesome name="square" size={textSize} color={correct ? Palette.green : GREY} style={styles.square} />
+          <Text style={[styles.optionText, { fontSize: textSize }]}>
+            {option}
+            {NO_BREAK_SPACE}
+          </Text>
+        </View>
+      );
+    })}
+  </View>
+);
+
+/** `E` under its label, when the question has one. */
+export const McqExplanation = ({ question }: { question: McqQuestion }) =>
+  question.E ? (
+    <View>
+      <Text style={styles.explanationLabel}>Explanation</Text>
+      <WebViewAutoHeight html={question.E} approved={question.A ?? true} />
+    </View>
+  ) : null;
+
+export interface McqCardProps {
+  question: McqQuestion;
+  isAdmin: boolean;
+  showBottomPopupClick: (question: McqQuestion) => void;
+}
+
+/** One question of the MCQ reader; drawn again only when its own inputs change. */
+export const McqCard = memo(({ question, isAdmin, showBottomPopupClick }: McqCardProps) => (
+  <View style={styles.card} testID="mcq-card">
+    <WebViewAutoHeight html={question.Q} approved={question.A ?? true} />
+    <View style={styles.gap} />
+    <McqOptions question={question} textSize={18} />
+    <McqExplanation question={question} />
+    {isAdmin ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="info"
+        style={styles.info}
+        onPress={() => showBottomPopupClick(question)}
+      >
+        <FontAwesome name="info" size={14} color={Palette.white} />
+      </Pressable>
+    ) : null}
+  </View>
+));
+McqCard.displayName = 'McqCard';
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Palette.secondary,
+    borderRadius: 5,
+    margin: 5,
+    padding: 8,
+    backgroundColor: Palette.white,
+  },
+  gap: { height: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  square: { marginRight: 8 },
+  optionText: { color: Palette.secondary, flexShrink: 1 },
+  explanationLabel: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: Palette.black,
+    marginTop: 8,
+    fontSize: 17,
+  },
+  info: {
+    alignSelf: 'flex-end',
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import type { ComponentType } from 'react';
+
+import type { DescriptiveItem, McqQuestion } from '../../state/types';
+
+/**
+ * The readers' authoring parts. The readers hold the state, menus and confirmation
+ * of authoring mode themselves; the editors and the remote write are registered
+ * here by the authoring screens of an `isAdmin` build. In the shipped build nothing
+ * is registered and, with the flag off, nothing here is ever reached.
+ */
+
+export interface RecordEditorProps<T> {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  currentQuestion: T | null;
+  setCurrentItem: (record: T | null) => void;
+}
+
+export type RemoveContentRecord = (field: 'MCQS' | 'DESCRIPTIVE', record: McqQuestion | DescriptiveItem) => Promise<void>;
+
+export interface ReaderAuthoring {
+  NewQuiz?: ComponentType<RecordEditorProps<McqQuestion>>;
+  Explanation?: ComponentType<RecordEditorProps<McqQuestion>>;
+  NewDescriptive?: ComponentType<RecordEditorProps<DescriptiveItem>>;
+  AddVideoModal?: ComponentType<RecordEditorProps<DescriptiveItem>>;
+  AddAudioModal?: ComponentType<RecordEditorProps<DescriptiveItem>>;
+  removeContentRecord?: RemoveContentRecord;
+}
+
+export const readerAuthoring: ReaderAuthoring = {};
+
+/** Called once by the authoring screens when they load. */
+export const registerReaderAuthoring = (parts: ReaderAuthoring) => {
+  Object.assign(readerAuthoring, parts);
+};
+
+/** The flash texts of a deletion. */
+export const DELETE_OFFLINE = 'Please check internet connection';
+export const DELETE_DONE = 'Deleted successfully';
+export const DELETE_FAILED = 'Something went wrong. Please try again';

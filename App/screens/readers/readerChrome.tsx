@@ -1,0 +1,52 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { type RefObject, useEffect, useLayoutEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
+import { backButton } from '../../platform/backButton';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+
+/**
+ * The readers' header, set once when the screen is first shown: the chapter's name
+ * in white on `background`, no back arrow (the phone's back button leaves), and a
+ * search button at the right.
+ */
+export const useReaderHeader = (title: string, background: string, onSearch: () => void) => {
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTintColor: Palette.white,
+      headerStyle: { backgroundColor: background },
+      headerLeft: () => null,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onSearch} style={styles.search} hitSlop={8}>
+          <FontAwesome name="search" size={20} color={Palette.white} />
+        </Pressable>
+      ),
+    });
+    // Set once: the title and the toggle do not change while the screen is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+};
+
+/**
+ * The phone's (or browser's) back button offers the interstitial and lets the
+ * screen close as usual: the press is never consumed.
+ */
+export const useInterstitialOnBack = (host: RefObject<InterstitialAdHostHandle | null>, beforeLeaving?: () => void) => {
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        beforeLeaving?.();
+        host.current?.showAds();
+        return false;
+      }),
+    [host, beforeLeaving],
+  );
+};
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,64 @@
+import { filterByQ, lowerQ, textMatcher } from './textFilter';
+
+const q = (Q: string) => ({ Q });
+
+describe('the readers text filter', () => {
+  const records = [
+    q('<div style="text-align: center;"><b>Who wrote Gitanjali?</b><br></div>'),
+    q('<p><b>Area</b> of a circle (πr²)</p>'),
+    q('<span>Price is $5 [approx]</span>'),
+    q('<div><b>জ্ঞানচক্ষু গল্পের লেখক কে?</b></div>'),
+    q(''),
+  ];
+  const pick = (query: string) => filterByQ(records, query).map((record) => records.indexOf(record));
+
+  it.each([
+    ['', [0, 1, 2, 3, 4]],
+    ['gitanjali', [0]],
+    ['GITANJALI', [0]],
+    ['div', [0, 3]],
+    ['text-align', [0]],
+    ['লেখক', [3]],
+    ['circle|price', [1, 2]],
+    ['^<p>', [1]],
+    ['wrote\\s+git', [0]],
+    [' of a', [1]],
+    ['gitanjali ', []],
+    ['zzz', []],
+  ])('%j lists records %j', (query, expected) => {
+    expect(pick(query)).toEqual(expected);
+  });
+
+  it.each([
+    ['(πr', [1]],
+    ['[approx', [2]],
+    ['\\', []],
+    ['$5 [', [2]],
+    ['*', []],
+    ['a{2', []],
+  ])('the invalid or unusual pattern %j is matched literally without failing', (query, expected) => {
+    expect(() => pick(query)).not.toThrow();
+    expect(pick(query)).toEqual(expected);
+  });
+
+  it('returns the list itself for an empty query', () => {
+    expect(filterByQ(records, '')).toBe(records);
+  });
+
+  it('gives the same answer on repeated calls (no pattern state kept between texts)', () => {
+    const matches = textMatcher('b.');
+    expect([matches('abc'), matches('abc'), matches('abc')]).toEqual([true, true, true]);
+  });
+
+  it('lower-cases each record once', () => {
+    const record = q('ABC');
+    const spy = jest.spyOn(String.prototype, 'toLowerCase');
+    lowerQ(record);
+    lowerQ(record);
+    filterByQ([record], 'x');
+    filterByQ([record], 'y');
+    const onRecord = spy.mock.contexts.filter((context) => String(context) === 'ABC');
+    spy.mockRestore();
+    expect(onRecord).toHaveLength(1);
+  });
+});
