@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { describe, expect, it } from '@jest/globals';
 import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
@@ -50,5 +53,24 @@ describe('PDF renderer', () => {
 
   it('refuses characters the standard fonts cannot draw, instead of writing a broken file', async () => {
     await expect(renderPdf({ ...doc, blocks: [{ kind: 'para', text: 'বাংলা' }] })).rejects.toThrow();
+  });
+});
+
+describe('shipped files', () => {
+  const dir = path.resolve(__dirname, '..', '..', 'App', 'Assets', 'Images', 'content', 'files');
+  const list = (sub) => fs.readdirSync(path.join(dir, sub)).map((f) => path.join(dir, sub, f));
+
+  it('are PDF documents that open', async () => {
+    for (const file of list('pdf')) {
+      const doc = await PDFDocument.load(fs.readFileSync(file));
+      expect(doc.getPageCount()).toBeGreaterThan(0);
+    }
+  });
+
+  it('are PNG images that decode', () => {
+    for (const file of list('img')) {
+      const png = PNG.sync.read(fs.readFileSync(file));
+      expect(png.width).toBeGreaterThan(100);
+    }
   });
 });
