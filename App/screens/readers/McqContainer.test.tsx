@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { McqContainer } from './McqContainer';
 import { FakeAd } from '../../ads/testing/mobileAdsMock';
