@@ -1,20 +1,12 @@
 import type * as FirestoreModule from 'firebase/firestore';
 
+import { type FirebaseWebConfig, loadFirebaseApp } from './firebaseApp';
+import { timestampAt, toSdkValue } from './sdkValues';
 import type { CloudDatabase, CloudTransaction, DocPath, FieldChanges } from './types';
 import { isArrayChange } from './types';
 import type { CloudTimestamp } from '../../state/types';
 
-export interface FirebaseWebConfig {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  appId: string;
-}
-
-export const hasFirebaseConfig = (config: Partial<FirebaseWebConfig> | undefined): config is FirebaseWebConfig =>
-  !!config && !!config.apiKey && !!config.projectId && !!config.appId;
+export { hasFirebaseConfig, type FirebaseWebConfig } from './firebaseApp';
 
 type Firestore = typeof FirestoreModule;
 type FirestoreDb = FirestoreModule.Firestore;
@@ -31,11 +23,7 @@ export const createFirebaseDatabase = (
   const load = () => {
     if (!ready) {
       ready = (async () => {
-        const [{ initializeApp, getApps }, fs] = await Promise.all([
-          import('firebase/app'),
-          import('firebase/firestore'),
-        ]);
-        const app = getApps()[0] ?? initializeApp(config);
+        const [app, fs] = await Promise.all([loadFirebaseApp(config), import('firebase/firestore')]);
         const db = settings.longPolling
           ? fs.initializeFirestore(app, { experimentalAutoDetectLongPolling: true })
           : fs.getFirestore(app);
@@ -49,11 +37,14 @@ export const createFirebaseDatabase = (
   };
 
   const toFirestore = (fs: Firestore, changes: FieldChanges) => {
+    const sdk = (value: unknown) =>
+      toSdkValue(value, (t) => new fs.Timestamp(t.seconds, t.nanoseconds));
     const out: Record<string, unknown> = {};
     for (const [field, value] of Object.entries(changes)) {
       if (isArrayChange(value)) {
-        out[field] = value.kind === 'arrayUnion' ? fs.arrayUnion(...value.values) : fs.arrayRemove(...value.values);
-      } else out[field] = value;
+        const values = value.values.map(sdk);
+        out[field] = value.kind === 'arrayUnion' ? fs.arrayUnion(...values) : fs.arrayRemove(...values);
+      } else if (value !== undefined) out[field] = sdk(value);
     }
     return out;
   };
@@ -91,8 +82,7 @@ export const createFirebaseDatabase = (
       });
     },
     now(): CloudTimestamp {
-      const ms = Date.now();
-      return { seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 };
+      return timestampAt(Date.now());
     },
   };
 };

@@ -1,3 +1,4 @@
+import { timestampAt } from './sdkValues';
 import { type CloudDatabase, type DocPath, type FieldChanges, isArrayChange } from './types';
 import type { CloudTimestamp } from '../../state/types';
 
@@ -98,8 +99,7 @@ export const createMemoryDatabase = (initial: Record<string, Doc> = {}, clock: (
       return result;
     },
     now(): CloudTimestamp {
-      const ms = clock();
-      return { seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 };
+      return timestampAt(clock());
     },
   };
   return database;

@@ -1,3 +1,4 @@
+import { timestampAt } from './sdkValues';
 import type { CloudDatabase } from './types';
 
 const refuse = () => Promise.reject(new Error('The cloud database is not configured for this build'));
@@ -9,8 +10,5 @@ export const unconfiguredDatabase: CloudDatabase = {
   set: refuse,
   update: refuse,
   runTransaction: refuse,
-  now: () => {
-    const ms = Date.now();
-    return { seconds: Math.floor(ms / 1000), nanoseconds: (ms % 1000) * 1e6 };
-  },
+  now: () => timestampAt(Date.now()),
 };

@@ -1,0 +1,4 @@
+import { selectAuth } from './select';
+import type { AuthService } from './types';
+
+export const authService = selectAuth() satisfies AuthService;

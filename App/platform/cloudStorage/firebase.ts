@@ -1,0 +1,40 @@
+import type * as StorageModule from 'firebase/storage';
+
+import type { CloudStorage } from './types';
+import { type FirebaseWebConfig, loadFirebaseApp } from '../cloud/firebaseApp';
+
+type Storage = typeof StorageModule;
+
+/** Firebase Cloud Storage through the JS SDK, loaded on first use. */
+export const createFirebaseStorage = (config: FirebaseWebConfig): CloudStorage => {
+  let ready: Promise<{ st: Storage; storage: StorageModule.FirebaseStorage }> | null = null;
+  const load = () => {
+    if (!ready) {
+      ready = Promise.all([loadFirebaseApp(config), import('firebase/storage')]).then(([app, st]) => ({
+        st,
+        storage: st.getStorage(app),
+      }));
+      ready.catch(() => {
+        ready = null;
+      });
+    }
+    return ready;
+  };
+  return {
+    configured: true,
+    async put(path, localUri) {
+      const { st, storage } = await load();
+      // A picked photo is a local address (file: on the phone, blob: in the browser): read it as a blob.
+      const blob = await (await fetch(localUri)).blob();
+      await st.uploadBytes(st.ref(storage, path), blob, blob.type ? { contentType: blob.type } : undefined);
+    },
+    async downloadUrl(path) {
+      const { st, storage } = await load();
+      return st.getDownloadURL(st.ref(storage, path));
+    },
+    async remove(path) {
+      const { st, storage } = await load();
+      await st.deleteObject(st.ref(storage, path));
+    },
+  };
+};

@@ -1,0 +1,4 @@
+import { selectCloudStorage } from './select';
+import type { CloudStorage } from './types';
+
+export const cloudStorage = selectCloudStorage() satisfies CloudStorage;

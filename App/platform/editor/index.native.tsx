@@ -1,0 +1,62 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { actions as pell, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
+
+import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
+import { Palette } from '../../shell/Palette';
+
+const PELL: Record<EditorAction, string> = {
+  bold: pell.setBold,
+  italic: pell.setItalic,
+  underline: pell.setUnderline,
+  image: pell.insertImage,
+  alignLeft: pell.alignLeft,
+  alignCenter: pell.alignCenter,
+  alignRight: pell.alignRight,
+  bulletList: pell.insertBulletsList,
+  orderedList: pell.insertOrderedList,
+};
+
+/** The rich-text editor of the phone: react-native-pell-rich-editor in a web view. */
+export const RichTextEditor = (({
+  initialHtml,
+  onChange,
+  height,
+  actions,
+  onInsertImage,
+  editorRef,
+  placeholder,
+  label,
+}: RichTextEditorProps) => {
+  const editor = useRef<RichEditor>(null);
+  useImperativeHandle(editorRef, () => ({
+    insertImage: (url: string) => editor.current?.insertImage(url),
+  }));
+  return (
+    <View>
+      <RichEditor
+        ref={editor}
+        initialContentHTML={initialHtml}
+        initialHeight={height}
+        placeholder={placeholder}
+        onChange={onChange}
+        useContainer
+        accessibilityLabel={label}
+        style={{ minHeight: height }}
+      />
+      <RichToolbar
+        editor={editor}
+        actions={actions.map((action) => PELL[action])}
+        onPressAddImage={onInsertImage}
+        iconTint={Palette.white}
+        selectedIconTint={Palette.black}
+        style={styles.toolbar}
+        accessibilityLabel={actions.map((action) => ACTION_LABELS[action]).join(', ')}
+      />
+    </View>
+  );
+}) satisfies RichTextEditorComponent;
+
+const styles = StyleSheet.create({
+  toolbar: { backgroundColor: Palette.secondary },
+});

@@ -1,0 +1,140 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ACTION_ICONS } from './toolbarIcons';
+import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
+import { Palette } from '../../shell/Palette';
+
+const COMMANDS: Record<Exclude<EditorAction, 'image'>, string> = {
+  bold: 'bold',
+  italic: 'italic',
+  underline: 'underline',
+  alignLeft: 'justifyLeft',
+  alignCenter: 'justifyCenter',
+  alignRight: 'justifyRight',
+  bulletList: 'insertUnorderedList',
+  orderedList: 'insertOrderedList',
+};
+
+/**
+ * The rich-text editor of the browser: a `contentEditable` area driven by the
+ * browser's editing commands. Its HTML is set once when it appears; setting it again
+ * on every keystroke would move the caret.
+ */
+export const RichTextEditor = (({
+  initialHtml,
+  onChange,
+  height,
+  actions,
+  onInsertImage,
+  editorRef,
+  placeholder,
+  label,
+}: RichTextEditorProps) => {
+  const area = useRef<HTMLDivElement>(null);
+  const selection = useRef<Range | null>(null);
+  const onChangeRef = useRef(onChange);
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  }, [onChange]);
+
+  useEffect(() => {
+    if (area.current) area.current.innerHTML = initialHtml;
+    // Only the first HTML counts: the area owns its content from then on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Toolbar buttons take the focus; the last caret inside the area is kept so that
+    // commands and inserted pictures land where the editor left off.
+    const remember = () => {
+      const current = document.getSelection();
+      if (current && current.rangeCount > 0 && area.current?.contains(current.anchorNode)) {
+        selection.current = current.getRangeAt(0).cloneRange();
+      }
+    };
+    document.addEventListener('selectionchange', remember);
+    return () => document.removeEventListener('selectionchange', remember);
+  }, []);
+
+  const restoreCaret = () => {
+    const el = area.current;
+    if (!el) return;
+    el.focus();
+    const current = document.getSelection();
+    if (!current) return;
+    current.removeAllRanges();
+    if (selection.current) current.addRange(selection.current);
+    else {
+      const end = document.createRange();
+      end.selectNodeContents(el);
+      end.collapse(false);
+      current.addRange(end);
+    }
+  };
+  const report = () => {
+    if (area.current) onChangeRef.current(area.current.innerHTML);
+  };
+
+  useImperativeHandle(editorRef, () => ({
+    insertImage: (url: string) => {
+      restoreCaret();
+      document.execCommand('insertImage', false, url);
+      report();
+    },
+  }));
+
+  const run = (action: EditorAction) => {
+    if (action === 'image') {
+      onInsertImage();
+      return;
+    }
+    restoreCaret();
+    document.execCommand(COMMANDS[action], false);
+    report();
+  };
+
+  return (
+    <View>
+      <div
+        ref={area}
+        contentEditable
+        suppressContentEditableWarning
+        role="textbox"
+        aria-multiline="true"
+        aria-label={label}
+        data-placeholder={placeholder}
+        onInput={report}
+        style={{
+          minHeight: height,
+          padding: 8,
+          outline: 'none',
+          overflowY: 'auto',
+          backgroundColor: Palette.white,
+          color: Palette.black,
+          fontSize: 18,
+          whiteSpace: 'pre-wrap',
+        }}
+      />
+      <View style={styles.toolbar}>
+        {actions.map((action) => (
+          <Pressable
+            key={action}
+            accessibilityRole="button"
+            accessibilityLabel={ACTION_LABELS[action]}
+            style={styles.button}
+            onPress={() => run(action)}
+          >
+            <FontAwesome name={ACTION_ICONS[action]} size={18} color={Palette.white} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}) satisfies RichTextEditorComponent;
+
+const styles = StyleSheet.create({
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Palette.secondary },
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

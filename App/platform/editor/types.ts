@@ -1,0 +1,50 @@
+import type React from 'react';
+
+/** The toolbar actions the editors offer, in the order each editor lists them. */
+export type EditorAction =
+  | 'bold'
+  | 'italic'
+  | 'underline'
+  | 'image'
+  | 'alignLeft'
+  | 'alignCenter'
+  | 'alignRight'
+  | 'bulletList'
+  | 'orderedList';
+
+/** What a caller can do to an open editor. */
+export interface RichTextEditorHandle {
+  /** Inserts a picture by its link at the cursor. */
+  insertImage(url: string): void;
+}
+
+export interface RichTextEditorProps {
+  /** The HTML the editor starts with; later changes of it are not followed. */
+  initialHtml: string;
+  /** Receives the editor's whole HTML after every edit. */
+  onChange: (html: string) => void;
+  /** The editor's initial height. */
+  height: number;
+  actions: readonly EditorAction[];
+  /** Called by the toolbar's image action. */
+  onInsertImage: () => void;
+  editorRef?: React.Ref<RichTextEditorHandle>;
+  placeholder?: string;
+  /** Names the editing area for assistive technology and tests. */
+  label: string;
+}
+
+export type RichTextEditorComponent = (props: RichTextEditorProps) => React.ReactElement | null;
+
+/** The accessible names of the toolbar's buttons. */
+export const ACTION_LABELS: Record<EditorAction, string> = {
+  bold: 'Bold',
+  italic: 'Italic',
+  underline: 'Underline',
+  image: 'Insert image',
+  alignLeft: 'Align left',
+  alignCenter: 'Align centre',
+  alignRight: 'Align right',
+  bulletList: 'Bulleted list',
+  orderedList: 'Numbered list',
+};
