@@ -2,16 +2,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { describe, expect, it } from '@jest/globals';
+import UPNG from '@pdf-lib/upng';
 import { PDFDocument } from 'pdf-lib';
-import { PNG } from 'pngjs';
 
 import { renderPdf } from './lib/pdf.mjs';
 import { Canvas, encodePng } from './lib/png.mjs';
 
+/** Decodes with pdf-lib's PNG reader: `{ width, height, data }`, data as RGBA bytes. */
+function decode(bytes) {
+  const img = UPNG.decode(bytes);
+  return { width: img.width, height: img.height, data: new Uint8Array(UPNG.toRGBA8(img)[0]) };
+}
+
 describe('PNG encoder', () => {
   it('round-trips pixels through a standard decoder', () => {
     const px = Buffer.from([255, 0, 0, 0, 255, 0, 0, 0, 255, 10, 20, 30, 40, 50, 60, 70, 80, 90]);
-    const png = PNG.sync.read(encodePng(3, 2, px));
+    const png = decode(encodePng(3, 2, px));
     expect([png.width, png.height]).toEqual([3, 2]);
     const rgb = [];
     for (let i = 0; i < png.data.length; i += 4) rgb.push(png.data[i], png.data[i + 1], png.data[i + 2]);
@@ -22,7 +28,7 @@ describe('PNG encoder', () => {
     const c = new Canvas(40, 20, '#ffffff');
     c.text('I', 0, 0, '#000000', 1);
     c.rect(30, 10, 5, 5, '#ff0000');
-    const png = PNG.sync.read(c.toPng());
+    const png = decode(c.toPng());
     const at = (x, y) => [...png.data.subarray((y * 40 + x) * 4, (y * 40 + x) * 4 + 3)];
     expect(at(2, 3)).toEqual([0, 0, 0]);
     expect(at(0, 3)).toEqual([255, 255, 255]);
@@ -69,7 +75,7 @@ describe('shipped files', () => {
 
   it('are PNG images that decode', () => {
     for (const file of list('img')) {
-      const png = PNG.sync.read(fs.readFileSync(file));
+      const png = decode(fs.readFileSync(file));
       expect(png.width).toBeGreaterThan(100);
     }
   });
