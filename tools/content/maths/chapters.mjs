@@ -134,6 +134,25 @@ const quadraticEq = [
       ],
     };
   },
+  (rng) => {
+    const n = int(rng, 3, 25);
+    const consecutive = rng() < 0.5;
+    return consecutive
+      ? {
+          bn: `দুটি ক্রমিক ধনাত্মক অখণ্ড সংখ্যার গুণফল ${bn(n * (n + 1))} হলে ছোটো সংখ্যাটি কত?`,
+          en: `The product of two consecutive positive integers is ${n * (n + 1)}. Find the smaller one.`,
+          answer: val(n),
+          wrong: [val(n + 1), val(n - 1), val(Math.round(Math.sqrt(n * (n + 1))) === n ? n + 2 : Math.round(Math.sqrt(n * (n + 1))))],
+          steps: [`Let the numbers be x and x + 1: x² + x - ${n * (n + 1)} = 0.`, `(x - ${n})(x + ${n + 1}) = 0, and x > 0, so x = ${n}.`],
+        }
+      : {
+          bn: `কোনো ধনাত্মক সংখ্যা ও তার বর্গের যোগফল ${bn(n * n + n)} হলে সংখ্যাটি কত?`,
+          en: `A positive number added to its square gives ${n * n + n}. Find the number.`,
+          answer: val(n),
+          wrong: [val(n + 1), val(n - 1), val(n + 2)],
+          steps: [`x² + x = ${n * n + n}, so x² + x - ${n * n + n} = 0.`, `(x - ${n})(x + ${n + 1}) = 0; x is positive, so x = ${n}.`],
+        };
+  },
 ];
 
 function bnEq(text) {
@@ -196,6 +215,17 @@ const simpleInterest = [
       answer: rs(p),
       wrong: [rs(p + i), rs(p / 2), rs((i * 100) / r)],
       steps: [`P = 100 x I / (r x t) = 100 x ${en(i)} / (${r} x ${t}) = ${p}.`, `Principal: Rs. ${p}.`],
+    };
+  },
+  (rng) => {
+    const t = pick(rng, [4, 5, 8, 10, 20, 25]);
+    const r = 100 / t;
+    return {
+      bn: `কোনো মূলধন ${bn(t)} বছরে সরল সুদে-আসলে দ্বিগুণ হলে বার্ষিক সরল সুদের হার কত?`,
+      en: `A sum doubles itself in ${t} years at simple interest. Find the rate per annum.`,
+      answer: pct(r),
+      wrong: [pct(2 * r), pct(r / 2), pct(t)].filter((w) => w.value !== r),
+      steps: [`The interest equals the principal P in ${t} years.`, `P = P x r x ${t} / 100, so r = 100 / ${t} = ${en(r)}%.`],
     };
   },
 ];
@@ -318,6 +348,22 @@ const cuboid = [
       answer: val(litres, 'লিটার', 'litres'),
       wrong: [val(litres * 10, 'লিটার', 'litres'), val(litres / 10, 'লিটার', 'litres'), val(l * b * h, 'লিটার', 'litres')],
       steps: [`V = ${l} x ${b} x ${h} = ${l * b * h} cubic cm.`, `1 litre = 1000 cubic cm, so ${l * b * h} / 1000 = ${en(litres)} litres.`],
+    };
+  },
+  (rng) => {
+    const facts = [
+      ['ধারের', 'edges', 12, [6, 8, 4]],
+      ['তলের', 'faces', 6, [8, 12, 4]],
+      ['শীর্ষবিন্দুর', 'vertices', 8, [6, 12, 4]],
+      ['কর্ণের', 'diagonals', 4, [2, 6, 8]],
+    ];
+    const [bnName, enName, n, wrong] = pick(rng, facts);
+    return {
+      bn: `একটি আয়তঘনের ${bnName} সংখ্যা কত?`,
+      en: `How many ${enName} has a cuboid?`,
+      answer: val(n),
+      wrong: wrong.map((w) => val(w)),
+      steps: [`A cuboid has 6 faces, 12 edges, 8 vertices and 4 diagonals: ${n} ${enName}.`],
     };
   },
 ];
@@ -553,6 +599,18 @@ const cylinder = [
       steps: [`h = V / (π r²) = ${v} / (22/7 x ${r * r}) = ${h} cm.`],
     };
   },
+  (rng) => {
+    const [k, what] = pick(rng, [[2, 'দ্বিগুণ'], [3, 'তিনগুণ']]);
+    const ofHeight = rng() < 0.5;
+    const times = ofHeight ? k : k * k;
+    return {
+      bn: `একটি লম্ব বৃত্তাকার চোঙের ${ofHeight ? 'উচ্চতা' : 'ভূমির ব্যাসার্ধ'} ${what} করলে (অন্যটি একই রেখে) আয়তন কতগুণ হবে?`,
+      en: `The ${ofHeight ? 'height' : 'base radius'} of a cylinder is made ${k} times, the other unchanged. How many times is the volume?`,
+      answer: val(times),
+      wrong: [val(ofHeight ? k * k : k), val(k ** 3), val(2 * k + (ofHeight ? 1 : 0))],
+      steps: [`V = π r² h.`, ofHeight ? `h becomes ${k}h, so V becomes ${k} times.` : `r becomes ${k}r, r² becomes ${k * k}r², so V becomes ${k * k} times.`],
+    };
+  },
 ];
 
 // 9. Quadratic surds
@@ -669,6 +727,17 @@ const sphere = [
       answer: txt(`${bn(a * a)} : ${bn(b * b)}`, `${a * a} : ${b * b}`),
       wrong: [txt(`${bn(a ** 3)} : ${bn(b ** 3)}`, `${a ** 3} : ${b ** 3}`), txt(`${bn(a)} : ${bn(b)}`, `${a} : ${b}`), txt(`${bn(2 * a)} : ${bn(2 * b + 1)}`, `${2 * a} : ${2 * b + 1}`)],
       steps: [`S is proportional to r²: ${a}² : ${b}² = ${a * a} : ${b * b}.`],
+    };
+  },
+  (rng) => {
+    const [k, what] = pick(rng, [[2, 'দ্বিগুণ'], [3, 'তিনগুণ'], [4, 'চারগুণ']]);
+    const vol = rng() < 0.5;
+    return {
+      bn: `একটি গোলকের ব্যাসার্ধ ${what} করলে তার ${vol ? 'আয়তন' : 'বক্রতলের ক্ষেত্রফল'} কতগুণ হবে?`,
+      en: `The radius of a sphere is made ${k} times. How many times is its ${vol ? 'volume' : 'surface area'}?`,
+      answer: val(vol ? k ** 3 : k * k),
+      wrong: [val(vol ? k * k : k ** 3), val(k), val(2 * k + 1)],
+      steps: [vol ? `V = 4/3 π r³, so V grows as r³: ${k}³ = ${k ** 3}.` : `S = 4 π r², so S grows as r²: ${k}² = ${k * k}.`],
     };
   },
 ];
@@ -979,6 +1048,18 @@ const trigonometry = [
       steps: [`${x[0]} = ${frac(x[1], x[2])}, ${y[0]} = ${frac(y[1], y[2])}.`, `${op === '+' ? 'Sum' : 'Product'} = ${right}.`],
     };
   },
+  (rng) => {
+    const [a, b, c] = pick(rng, TRIPLES.filter(([x, y, z]) => gcd(gcd(x, y), z) === 1));
+    const [f, g] = pick(rng, [['sin', 'cos'], ['cos', 'sin']]);
+    const [p, q] = rng() < 0.5 ? [a, b] : [b, a];
+    return {
+      bn: `θ সূক্ষ্মকোণ এবং ${f} θ = ${bn(p)}/${bn(c)} হলে ${g} θ-এর মান কত?`,
+      en: `θ is acute and ${f} θ = ${p}/${c}. Find ${g} θ.`,
+      answer: txt(`${bn(q)}/${bn(c)}`, `${q}/${c}`),
+      wrong: [txt(`${bn(p)}/${bn(q)}`, `${p}/${q}`), txt(`${bn(c)}/${bn(q)}`, `${c}/${q}`), txt(`${bn(c - p)}/${bn(c)}`, `${c - p}/${c}`)],
+      steps: [`${g}² θ = 1 - ${f}² θ = 1 - ${p * p}/${c * c} = ${q * q}/${c * c}.`, `θ is acute, so ${g} θ = ${q}/${c}.`],
+    };
+  },
 ];
 void STD;
 
@@ -1044,6 +1125,16 @@ const statistics = [
       answer: val(mode),
       wrong: [val(3 * mean - 2 * med), val(2 * med - mean), val(mode + 3)],
       steps: [`Mode = 3 x ${med} - 2 x ${mean} = ${3 * med} - ${2 * mean} = ${en(mode)}.`],
+    };
+  },
+  (rng) => {
+    const n = int(rng, 5, 40) * 2 + 1;
+    return {
+      bn: `প্রথম ${bn(n)}টি স্বাভাবিক সংখ্যার গড় কত?`,
+      en: `Find the mean of the first ${n} natural numbers.`,
+      answer: val((n + 1) / 2),
+      wrong: [val(n / 2), val((n - 1) / 2), val(n)],
+      steps: [`Sum = n(n + 1)/2 = ${(n * (n + 1)) / 2}.`, `Mean = (n + 1)/2 = ${(n + 1) / 2}.`],
     };
   },
 ];
