@@ -27,7 +27,7 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
       onPress={() => onPress(item)}
       testID={`section-${item.name}`}
     >
-      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`gradient-${item.name}`}>
         <View style={styles.badge}>
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>

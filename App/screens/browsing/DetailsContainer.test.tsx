@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { DetailsContainer } from './DetailsContainer';
+import { gridCells } from './FlatListComponent';
+import { buildSections, decideSectionTap, type SectionEntry } from './sections';
+import { navigationRef } from '../../shell/navigation';
+import { Routes } from '../../shell/routes';
+import { setContentForTesting } from '../../state/content';
+import { setInternetStatus } from '../../state/slices/small';
+import type { ChapterContent, DescriptiveItem, ImageItem, McqQuestion } from '../../state/types';
+import { type PreloadedState, renderScreen } from '../../testing/render';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const TYPE = { id: 4, n: 'ভূগোল (দশম শ্রেণি)', d: 'Geography' };
+const TOPIC = { id: 1686384067188, n: 'বহির্জাত প্রক্রিয়া', cd: '2023-06-10T08:01:07.188Z', typeId: 4 };
+const OTHER_TOPIC = { ...TOPIC, id: 1686384067999, n: 'Other' };
+
+const mcq = (t: number): McqQuestion => ({ Q: 'Q', O: ['a', 'b'], CO: 'a', E: null, cd: '2023-06-10T08:00:00.000Z', t, ty: 4 });
+const note = (t: number): DescriptiveItem => ({ Q: '<p>note</p>', cd: '2023-06-10T08:00:00.000Z', t, ty: 4 });
+const sheet = (t: number): ImageItem => ({ L: 'files/images/x.png', cd: '2023-06-10T08:00:00.000Z', t, ty: 4 });
+
+const ROUTES = [
+  Routes.MCQS,
+  Routes.DESCRIPTIVE,
+  Routes.SEPERATEPRACTICE,
+  Routes.SEPERATEEXAMS,
+  Routes.WORKSHEETS,
+  Routes.REVISION,
+  Routes.EarnCoinScreen,
+];
+
+const open = (state: PreloadedState = {}) =>
+  renderScreen(Routes.Details, DetailsContainer, {
+    routes: ROUTES,
+    state: { ...state, grammar: { currentType: TYPE, currentTopic: TOPIC, ...state.grammar } },
+  });
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const cardNames = () => screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel);
+
+beforeEach(() => {
+  (showMessage as jest.Mock).mockClear();
+  setContentForTesting({
+    MCQS: [mcq(TOPIC.id), mcq(OTHER_TOPIC.id)],
+    DESCRIPTIVE: [note(TOPIC.id)],
+    Images: [sheet(OTHER_TOPIC.id)],
+  });
+});
+
+describe('sections of a chapter', () => {
+  const content = (lists: Partial<ChapterContent>): ChapterContent => ({ VIDEOS: [], ...lists });
+
+  it.each([
+    ['questions and notes', { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes'], 2],
+    ['only notes', { DESCRIPTIVE: [note(1)] }, ['Notes'], 2],
+    ['questions, notes and worksheets', { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)], Images: [sheet(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Worksheets'], 1],
+    ['questions only', { MCQS: [mcq(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge'], 0],
+    ['nothing', {}, [], 0],
+  ])('a chapter with %s', (_name, lists, names, fillers) => {
+    const sections = buildSections(content(lists));
+    expect(sections.map((entry) => entry.name)).toEqual(names);
+    const cells = gridCells(sections);
+    expect(cells.filter((cell) => 'filler' in cell)).toHaveLength(fillers);
+  });
+
+  it('gates only the MCQ and notes sections', () => {
+    const sections = buildSections(content({ MCQS: [mcq(1)], DESCRIPTIVE: [note(1)], Images: [sheet(1)], VIDEOS: [{ V: 'v', cd: '', t: 1, ty: 1 }] }));
+    expect(sections.filter((entry) => entry.coin).map((entry) => entry.name)).toEqual(['MCQ', 'Notes']);
+    expect(sections.map((entry) => entry.icon)).toEqual(['check-circle', 'flag', 'flag', 'clipboard', 'image', 'play']);
+  });
+});
+
+describe('tap rules', () => {
+  const MCQ: SectionEntry = { name: 'MCQ', icon: 'check-circle', coin: true };
+  const NOTES: SectionEntry = { name: 'Notes', icon: 'clipboard', coin: true };
+  const PRACTICE: SectionEntry = { name: 'Practice', icon: 'flag', coin: false };
+
+  const ENTRIES = { MCQ, Notes: NOTES, Practice: PRACTICE };
+
+  it.each([
+    ['MCQ', true, 0, { kind: 'open', route: Routes.MCQS, charge: 0 }],
+    ['MCQ', false, 5, { kind: 'open', route: Routes.MCQS, charge: 5 }],
+    ['MCQ', false, 4, { kind: 'dialog' }],
+    ['MCQ', null, 6, { kind: 'open', route: Routes.MCQS, charge: 5 }],
+    ['Notes', false, 0, { kind: 'dialog' }],
+    ['Notes', true, 0, { kind: 'open', route: Routes.DESCRIPTIVE, charge: 0 }],
+    ['Practice', false, 0, { kind: 'open', route: Routes.SEPERATEPRACTICE, charge: 0 }],
+  ] as const)('"%s" with connectivity %s and %i coins', (name, isConnected, coins, expected) => {
+    expect(decideSectionTap(ENTRIES[name], isConnected, coins)).toEqual(expected);
+  });
+});
+
+describe('DetailsContainer', () => {
+  it('shows the chapter\'s cards with two fillers and its title', async () => {
+    const { persistor } = open({ internet: { isConnected: true } });
+    await screen.findByText('বহির্জাত প্রক্রিয়া');
+    expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes']);
+    expect(screen.getAllByTestId('section-filler')).toHaveLength(2);
+    persistor.pause();
+  });
+
+  it('online: no balance, no prices, and "MCQ" opens the reader free', async () => {
+    const { store, persistor } = open({ internet: { isConnected: true }, grammar: { coins: 4 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'MCQ' }));
+    await screen.findByTestId(`route-${Routes.MCQS}`);
+    expect(store.getState().grammar.coins).toBe(4);
+    expect(screen.queryByTestId('header-coins')).toBeNull();
+    expect(screen.queryByTestId('section-price')).toBeNull();
+    persistor.pause();
+  });
+
+  it('offline: shows the balance and the "5 " marks on the two gated cards', async () => {
+    const { persistor } = open({ internet: { isConnected: false }, grammar: { coins: 12 } });
+    expect(await screen.findByTestId('header-coins')).toHaveTextContent('12');
+    expect(screen.getAllByTestId('section-price')).toHaveLength(2);
+    expect(screen.getAllByText('5 ')).toHaveLength(2);
+    persistor.pause();
+  });
+
+  it.each([
+    ['MCQ', Routes.MCQS],
+    ['Notes', Routes.DESCRIPTIVE],
+  ])('offline with exactly 5 coins, "%s" opens its section and leaves 0', async (card, route) => {
+    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
+    fireEvent.press(await screen.findByRole('button', { name: card }));
+    await screen.findByTestId(`route-${route}`);
+    expect(store.getState().grammar.coins).toBe(0);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('header-coins')).toHaveTextContent('0');
+    persistor.pause();
+  });
+
+  it('offline, a quick double tap charges once and opens one reader', async () => {
+    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+    const card = await screen.findByRole('button', { name: 'MCQ' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await screen.findByTestId(`route-${Routes.MCQS}`);
+    expect(store.getState().grammar.coins).toBe(15);
+    expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
+    persistor.pause();
+  });
+
+  it('charges again every time a gated section is opened offline', async () => {
+    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
+    await screen.findByTestId(`route-${Routes.DESCRIPTIVE}`);
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
+    await screen.findByTestId(`route-${Routes.DESCRIPTIVE}`);
+    expect(store.getState().grammar.coins).toBe(10);
+    persistor.pause();
+  });
+
+  it('offline with 4 coins, "Notes" opens the dialog with the cost 5 and takes nothing', async () => {
+    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
+    expect(await screen.findByText('Available Coins : 4')).toBeTruthy();
+    expect(screen.getByText('You need 5 coins')).toBeTruthy();
+    expect(store.getState().grammar.coins).toBe(4);
+    expect(stackNames()).toEqual([Routes.Details]);
+    persistor.pause();
+  });
+
+  it('offline, the practice card opens the set list free', async () => {
+    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 0 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Practice' }));
+    await screen.findByTestId(`route-${Routes.SEPERATEPRACTICE}`);
+    expect(store.getState().grammar.coins).toBe(0);
+    persistor.pause();
+  });
+
+  it('follows connectivity: going offline brings the balance, coming back hides it', async () => {
+    const { store, persistor } = open({ internet: { isConnected: true }, grammar: { coins: 7 } });
+    await screen.findByText('বহির্জাত প্রক্রিয়া');
+    expect(screen.queryByTestId('header-coins')).toBeNull();
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: false }));
+    });
+    expect(await screen.findByTestId('header-coins')).toHaveTextContent('7');
+    fireEvent.press(screen.getByRole('button', { name: 'Earn coins' }));
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please Check Internet Connection' }));
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: true }));
+    });
+    expect(screen.queryByTestId('header-coins')).toBeNull();
+    persistor.pause();
+  });
+
+  it('draws new card colours when the screen is drawn again', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store, persistor } = open({ internet: { isConnected: true } });
+    const gradient = () => screen.getByTestId('gradient-MCQ').props.colors;
+    await screen.findByTestId('section-MCQ');
+    const first = gradient();
+    expect(new Set(first).size).toBe(2);
+    random.mockReturnValue(0.99);
+    act(() => {
+      store.dispatch(setInternetStatus({ isConnected: false }));
+    });
+    expect(gradient()).not.toEqual(first);
+    random.mockRestore();
+    persistor.pause();
+  });
+});
