@@ -1,11 +1,97 @@
-import React from 'react';
-import { View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { QuizForm } from './QuizForm';
+import { calculatePercentage } from './scoring';
+import { BannerAdComponent } from '../../ads/BannerAdComponent';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { type RootStackParamList, Routes } from '../../shell/routes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { addNewResult } from '../../state/slices/quizTest';
+import type { AnsweredQuestion } from '../../state/types';
 
-// Placeholder screen until this screen is built.
-export const QuizScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-QuizScreen">
-    <Text>QuizScreen</Text>
-  </View>
-);
+/** The working list's entry for a question answered with `option`; the content record stays as it is. */
+export const updateQuizDetails = (list: readonly AnsweredQuestion[], index: number, option: string): AnsweredQuestion[] =>
+  list.map((entry, i) =>
+    i === index ? { ...entry, isAnswerCorrect: option === entry.CO, selectedOption: option } : entry,
+  );
+
+/**
+ * One test set: the questions are answered in any order without feedback, and
+ * "Submit" on the last one stores the percentage and opens the results.
+ */
+export const QuizScreen = () => {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.QUIZ>>();
+  const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
+  const currentType = useAppSelector((state) => state.grammar.currentType);
+
+  const [answers, setAnswers] = useState<AnsweredQuestion[]>(() => (params?.questions ?? []).map((q) => ({ ...q })));
+  const [index, setIndex] = useState(0);
+  const [selectedOption, setSelectedOption] = useState<string | null>(null);
+  // The test ends once, by "Submit" or by leaving: a second tap must not store or open anything again.
+  const ended = useRef(false);
+
+  const currentQuestion = answers[index];
+
+  const onAnswerClick = (option: string) => {
+    setSelectedOption(option);
+    setAnswers((list) => updateQuizDetails(list, index, option));
+  };
+
+  const showQuestion = (next: number) => {
+    setIndex(next);
+    setSelectedOption(answers[next]?.selectedOption ?? null);
+  };
+
+  const navigateToPractice = () => {
+    if (ended.current) return;
+    ended.current = true;
+    dispatch(
+      addNewResult({
+        result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: params?.id, p: calculatePercentage(answers) },
+      }),
+    );
+    navigation.navigate(Routes.RESULT, { examData: answers });
+  };
+
+  const nextPreviousButtonPress = (button: 0 | 1) => {
+    if (button === 0) {
+      if (index > 0) showQuestion(index - 1);
+    } else if (index < answers.length - 1) {
+      showQuestion(index + 1);
+    } else {
+      navigateToPractice();
+    }
+  };
+
+  const onClickExitQuiz = () => {
+    if (ended.current) return;
+    ended.current = true;
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-QuizScreen">
+      <BannerAdComponent />
+      {currentQuestion ? (
+        <QuizForm
+          currentQuestion={currentQuestion}
+          AllQuestion={answers}
+          currentQuestionNumber={index}
+          selectedOption={selectedOption}
+          onAnswerClick={onAnswerClick}
+          onClickExitQuiz={onClickExitQuiz}
+          nextPreviousButtonPress={nextPreviousButtonPress}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.main },
+});

@@ -1,11 +1,110 @@
-import React from 'react';
-import { View } from 'react-native';
+import { FontAwesome5 } from '@expo/vector-icons';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { McqQuizOptionSection } from './McqQuizOptionSection';
+import { calculatePercentage, countRight, verdict } from './scoring';
+import { backButton } from '../../platform/backButton';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import type { RootStackParamList, Routes } from '../../shell/routes';
+import { compareCd } from '../../state/selectors';
+import type { AnsweredQuestion } from '../../state/types';
 import { Text } from '../../widgets/Text';
+import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
-// Placeholder screen until this screen is built.
-export const ResultsScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-ResultsScreen">
-    <Text>ResultsScreen</Text>
+const NO_ANSWERS: AnsweredQuestion[] = [];
+
+const Figure = ({ value, caption, testID }: { value: string; caption: string; testID: string }) => (
+  <View style={styles.figure} testID={testID}>
+    <FontAwesome5 name="poll" solid size={36} color={Palette.secondary} />
+    <Text style={styles.figureText}>
+      {value}
+      {'\n'}
+      {caption}
+    </Text>
   </View>
 );
+
+/**
+ * The outcome of a submitted test and a review of every answer. The score is already
+ * stored; the back button closes this screen and the test beneath it together.
+ */
+export const ResultsScreen = () => {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.RESULT>>();
+  const examData = params?.examData ?? NO_ANSWERS;
+
+  const review = useMemo(() => [...examData].sort(compareCd), [examData]);
+  const right = countRight(examData);
+  const percentage = calculatePercentage(examData);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          // Back to the set list, past the finished test; the press goes no further.
+          navigation.pop(2);
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ResultsScreen">
+      <Text style={styles.heading}>Keep practicing</Text>
+      <View style={styles.figures}>
+        <Figure value={`${right}/${examData.length} `} caption=" Marks" testID="result-marks" />
+        <Figure value={`${percentage} %`} caption=" Your Score" testID="result-score" />
+        <Figure value={verdict(percentage)} caption=" Result" testID="result-verdict" />
+      </View>
+      <Text style={styles.reviewHeading}>Review the answers</Text>
+      {review.map((question, position) => (
+        <View key={`${position}`} style={styles.card} testID={`review-${position + 1}`}>
+          <View style={styles.cardHeader}>
+            <Text style={styles.cardTitle}>{`Question ${position + 1}`}</Text>
+            <View style={[styles.mark, { backgroundColor: question.isAnswerCorrect === true ? Palette.green : Palette.red }]}>
+              <Text style={styles.markText}>{question.isAnswerCorrect === true ? 'Right' : 'Incorrect'}</Text>
+            </View>
+          </View>
+          <View style={styles.cardBody}>
+            <WebViewAutoHeight html={question.Q} approved={question.A} />
+            {(question.O ?? []).map((option, index) => (
+              <McqQuizOptionSection
+                key={`${index}:${option}`}
+                value={option}
+                isCorrectOption={option === question.CO}
+                isSelectedOption={option === question.selectedOption}
+              />
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  content: { padding: 10, paddingBottom: 30 },
+  heading: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: Palette.black, marginVertical: 10 },
+  figures: { flexDirection: 'row', justifyContent: 'space-around' },
+  figure: { flex: 1, alignItems: 'center' },
+  figureText: { textAlign: 'center', fontSize: 16, color: Palette.black, marginTop: 4 },
+  reviewHeading: { fontSize: 18, fontWeight: 'bold', color: Palette.black, marginTop: 30, marginBottom: 10 },
+  card: { borderWidth: 1, borderColor: Palette.main, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+  cardHeader: {
+    backgroundColor: Palette.main,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  cardTitle: { color: Palette.white, fontWeight: 'bold' },
+  mark: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  markText: { color: Palette.white, fontSize: 12 },
+  cardBody: { padding: 8 },
+});

@@ -1,0 +1,73 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Text } from '../../widgets/Text';
+
+export interface McqQuizOptionSectionProps {
+  value: string;
+  isCorrectOption: boolean;
+  /** Whether the pupil chose this option; without it the choice circle is left out. */
+  isSelectedOption?: boolean;
+}
+
+/** The colour of the dot that marks the chosen option. */
+const CHOSEN_DOT = '#3740ff';
+
+/** One option in the review of a test: the choice circle, the text, and "right" or "wrong". */
+export const McqQuizOptionSection = ({ value, isCorrectOption, isSelectedOption }: McqQuizOptionSectionProps) => {
+  const badge = isCorrectOption ? 'right' : isSelectedOption ? 'wrong' : null;
+  return (
+    <View
+      style={styles.row}
+      accessibilityLabel={value}
+      accessibilityState={isSelectedOption === undefined ? undefined : { selected: isSelectedOption }}
+      testID="review-option"
+    >
+      {isSelectedOption !== undefined ? (
+        <View style={styles.ring} testID={isSelectedOption ? 'choice-chosen' : 'choice-empty'}>
+          {isSelectedOption ? <View style={styles.dot} /> : null}
+        </View>
+      ) : null}
+      <Text style={styles.text}>{value}</Text>
+      {badge ? (
+        <View style={[styles.badge, { backgroundColor: badge === 'right' ? Palette.green : Palette.red }]}>
+          <FontAwesome name={badge === 'right' ? 'check' : 'times'} size={12} color={Palette.white} />
+          <Text style={styles.badgeText}>{` ${badge}`}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    width: ScreenMetrics.window.width - 105,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Palette.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CHOSEN_DOT },
+  text: { flexShrink: 1, fontSize: 16, color: Palette.black },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  badgeText: { color: Palette.white, fontSize: 12 },
+});

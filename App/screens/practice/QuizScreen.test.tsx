@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { QuizScreen, updateQuizDetails } from './QuizScreen';
+import { ResultsScreen } from './ResultsScreen';
+import { chapter, chosenChapter, question, questions, subject } from './testing/fixtures';
+import { renderFlow } from './testing/renderFlow';
+import { Routes } from '../../shell/routes';
+import type { AnsweredQuestion } from '../../state/types';
+
+// The hardware back button cannot be pressed under Node: a registry that runs the
+// handlers newest first, as the platform does.
+jest.mock('../../platform/backButton', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    backButton: {
+      addListener: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.lastIndexOf(handler), 1);
+      },
+    },
+    pressBack: () => [...handlers].reverse().some((handler) => handler()),
+    handlerCount: () => handlers.length,
+    attachBrowserHistory: () => () => undefined,
+    notifyStackDepth: () => undefined,
+  };
+});
+const backButtonFake = jest.requireMock('../../platform/backButton') as { pressBack: () => boolean; handlerCount: () => number };
+
+
+const startTest = async (set = questions(3), state = {}) => {
+  const utils = renderFlow({
+    screens: { [Routes.QUIZ]: QuizScreen, [Routes.RESULT]: ResultsScreen },
+    open: Routes.QUIZ,
+    params: { questions: set, id: 2 },
+    state: { ...chosenChapter(0), ...state },
+  });
+  fireEvent.press(screen.getByRole('button'));
+  await screen.findByText(/^Question 1 of/);
+  return utils;
+};
+
+const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const answer = (choices: (string | null)[]) =>
+  choices.forEach((choice, i) => {
+    if (choice) tap(choice);
+    tap(i === choices.length - 1 ? 'Submit' : 'Next');
+  });
+
+/** Two presses delivered before the screen is drawn again. */
+const doubleTap = (element: ReactTestInstance) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
+describe('updateQuizDetails', () => {
+  it('replaces only the answered entry, by a copy', () => {
+    const list: AnsweredQuestion[] = [question(1), question(2)];
+    const next = updateQuizDetails(list, 1, 'wrong 2 a');
+    expect(next[1]).toEqual({ ...question(2), isAnswerCorrect: false, selectedOption: 'wrong 2 a' });
+    expect(next[0]).toBe(list[0]);
+    expect(list[1]).toEqual(question(2));
+    expect(updateQuizDetails(next, 1, 'right 2')[1]).toMatchObject({ isAnswerCorrect: true, selectedOption: 'right 2' });
+  });
+});
+
+describe('QuizScreen', () => {
+  it('counts the questions and offers Previous only after the first', async () => {
+    const { persistor } = await startTest();
+    expect(screen.getByText('Question 1 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState).toMatchObject({ disabled: true });
+    tap('Next');
+    expect(screen.getByText('Question 2 of 3')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState).toMatchObject({ disabled: false });
+    tap('Next');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    persistor.pause();
+  });
+
+  it('a test of one question shows Submit at once, with Previous disabled', async () => {
+    const { persistor } = await startTest([question(1)]);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState).toMatchObject({ disabled: true });
+    persistor.pause();
+  });
+
+  it('shows an earlier choice again on Previous, and a changed choice changes the score', async () => {
+    const { store, persistor } = await startTest(questions(2));
+    tap('wrong 1 a');
+    tap('Next');
+    expect(screen.getByRole('button', { name: 'right 2' }).props.accessibilityState).toEqual({ selected: false });
+    tap('right 2');
+    tap('Previous');
+    expect(screen.getByRole('button', { name: 'wrong 1 a' }).props.accessibilityState).toEqual({ selected: true });
+    tap('right 1');
+    tap('Next');
+    expect(screen.getByRole('button', { name: 'right 2' }).props.accessibilityState).toEqual({ selected: true });
+    tap('Submit');
+    expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '100' }]);
+    persistor.pause();
+  });
+
+  it.each([
+    ['no answers', [null, null, null], '0'],
+    ['2 of 3', ['right 1', 'wrong 2 a', 'right 3'], '67'],
+    ['3 of 3', ['right 1', 'right 2', 'right 3'], '100'],
+  ])('stores the percentage for %s', async (_name, choices, p) => {
+    const { store, persistor, stack } = await startTest();
+    answer(choices);
+    expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p }]);
+    expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
+    persistor.pause();
+  });
+
+  it('a later, lower score of the same set replaces the first', async () => {
+    const earlier = { t: chapter.id, ty: subject.id, s: 2, p: '100' };
+    const { store, persistor } = await startTest(questions(3), { quizTest: { results: [earlier], practiceComplete: [] } });
+    answer(['right 1', null, null]);
+    expect(store.getState().quizTest.results).toEqual([{ ...earlier, p: '33' }]);
+    persistor.pause();
+  });
+
+  it('a double tap on Submit stores one result and opens one results screen', async () => {
+    const { store, persistor, stack } = await startTest([question(1)]);
+    const dispatch = jest.spyOn(store, 'dispatch');
+    tap('right 1');
+    doubleTap(screen.getByRole('button', { name: 'Submit' }));
+    expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewResult')).toHaveLength(1);
+    expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
+    persistor.pause();
+  });
+
+  it('Exit Quiz after answering everything stores nothing and closes only the test', async () => {
+    const { store, persistor, stack } = await startTest(questions(2));
+    tap('right 1');
+    tap('Next');
+    tap('right 2');
+    doubleTap(screen.getByRole('button', { name: 'Exit Quiz' }));
+    expect(stack()).toEqual(['start']);
+    expect(store.getState().quizTest.results).toEqual([]);
+    persistor.pause();
+  });
+});
+
+describe('ResultsScreen', () => {
+  const figures = () => ['result-marks', 'result-score', 'result-verdict'].map((id) => screen.getByTestId(id));
+
+  it.each([
+    [8, 10, '8/10 ', '80 %', 'PASS'],
+    [7, 10, '7/10 ', '70 %', 'FAIL'],
+    [2, 3, '2/3 ', '67 %', 'FAIL'],
+    [3, 3, '3/3 ', '100 %', 'PASS'],
+    [0, 4, '0/4 ', '0 %', 'FAIL'],
+  ])('%i right of %i shows %j, %j and %s', async (right, total, marks, score, verdict) => {
+    const set = questions(total);
+    const { persistor } = await startTest(set);
+    answer(set.map((q, i) => (i < right ? q.CO : q.O[0])));
+    expect(await screen.findByText('Keep practicing')).toBeTruthy();
+    const [m, s, v] = figures();
+    expect(within(m).getByText(`${marks}\n Marks`, { normalizer: (t) => t })).toBeTruthy();
+    expect(within(s).getByText(`${score}\n Your Score`, { normalizer: (t) => t })).toBeTruthy();
+    expect(within(v).getByText(`${verdict}\n Result`, { normalizer: (t) => t })).toBeTruthy();
+    persistor.pause();
+  });
+
+  it('reviews every question in cd order with its marks', async () => {
+    // The set arrives out of order; the review follows cd.
+    const set = [question(3), question(1), question(2)];
+    const { persistor } = await startTest(set);
+    answer(['right 3', 'wrong 1 b', null]);
+    await screen.findByText('Review the answers');
+    const card = (n: number) => within(screen.getByTestId(`review-${n}`));
+    expect(card(1).getByText(/Question text 1/)).toBeTruthy();
+    expect(card(1).getByText('Incorrect')).toBeTruthy();
+    expect(card(2).getByText(/Question text 2/)).toBeTruthy();
+    expect(card(2).getByText('Incorrect')).toBeTruthy();
+    expect(card(3).getByText('Right')).toBeTruthy();
+
+    // A wrong answer: the dot and "wrong" on the chosen option, "right" on the right one.
+    expect(card(1).getByLabelText('wrong 1 b').props.accessibilityState).toEqual({ selected: true });
+    expect(within(card(1).getByLabelText('wrong 1 b')).getByText(/^ wrong$/, { normalizer: (t) => t })).toBeTruthy();
+    expect(within(card(1).getByLabelText('right 1')).getByText(/^ right$/, { normalizer: (t) => t })).toBeTruthy();
+    expect(card(1).getAllByTestId('choice-chosen')).toHaveLength(1);
+
+    // Unanswered: empty rings everywhere, "right" only on the right option, no "wrong".
+    expect(card(2).queryAllByTestId('choice-chosen')).toHaveLength(0);
+    expect(card(2).getAllByTestId('choice-empty')).toHaveLength(3);
+    expect(card(2).queryByText(/^ wrong$/, { normalizer: (t) => t })).toBeNull();
+    expect(card(2).getAllByText(/^ right$/, { normalizer: (t) => t })).toHaveLength(1);
+    persistor.pause();
+  });
+
+  it('the back button closes the results and the test together and is consumed', async () => {
+    const { persistor, stack } = await startTest([question(1)]);
+    answer(['right 1']);
+    await screen.findByText('Keep practicing');
+    let consumed = false;
+    act(() => {
+      consumed = backButtonFake.pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(stack()).toEqual(['start']);
+    expect(backButtonFake.handlerCount()).toBe(0);
+    persistor.pause();
+  });
+});
+
