@@ -1,11 +1,202 @@
-import React from 'react';
-import { View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { McqExplanation, McqOptions } from './McqCard';
+import { recordKey } from './recordKey';
+import {
+  BLANK_QUERY_MESSAGE,
+  firstStep,
+  NO_RESULTS_MESSAGE,
+  searchData,
+  SECOND_STEP_DELAY_MS,
+  type SearchResults,
+} from './searchData';
+import searchAnimation from '../../Assets/Images/animations/search.json';
+import { AnimationView } from '../../platform/animation';
+import { useAppNavigation } from '../../shell/navigation';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppSelector } from '../../state/hooks';
+import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/selectors';
+import type { DescriptiveItem, McqQuestion } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { Text, TextInput } from '../../widgets/Text';
+import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
-// Placeholder screen until this screen is built.
-export const SearchScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-SearchScreen">
-    <Text>SearchScreen</Text>
+type Row = { kind: 'question'; record: McqQuestion } | { kind: 'note'; record: DescriptiveItem };
+
+const NO_RESULTS: SearchResults = { questions: [], notes: [] };
+
+const toRows = ({ questions, notes }: SearchResults): Row[] => [
+  ...questions.map((record): Row => ({ kind: 'question', record })),
+  ...notes.map((record): Row => ({ kind: 'note', record })),
+];
+
+const QuestionResult = React.memo(({ question }: { question: McqQuestion }) => (
+  <View style={styles.questionCard} testID="search-question">
+    <WebViewAutoHeight html={question.Q} approved={question.A ?? true} />
+    <McqOptions question={question} textSize={16} />
+    <McqExplanation question={question} />
   </View>
-);
+));
+QuestionResult.displayName = 'QuestionResult';
+
+const NoteResult = React.memo(({ note }: { note: DescriptiveItem }) => (
+  <View style={styles.noteCard} testID="search-note">
+    <WebViewAutoHeight html={note.Q} approved />
+  </View>
+));
+NoteResult.displayName = 'NoteResult';
+
+const renderRow: ListRenderItem<Row> = ({ item }) =>
+  item.kind === 'question' ? <QuestionResult question={item.record} /> : <NoteResult note={item.record} />;
+const rowKey = (row: Row) => `${row.kind}-${recordKey(row.record)}`;
+
+/** Finds a word or phrase in every question and note of the bundle. */
+export const SearchScreen = () => {
+  const navigation = useAppNavigation();
+  const allQuestions = useAppSelector(getAllMcqQuestions);
+  const allNotes = useAppSelector(getAllDescriptiveQuestions);
+
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<SearchResults>(NO_RESULTS);
+  const [searched, setSearched] = useState(false);
+
+  // Each search, clear and the screen's closing starts a new generation; a delayed
+  // second step only lands if its own search is still the latest.
+  const generation = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPending = useCallback(() => {
+    generation.current += 1;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancelPending, [cancelPending]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTintColor: Palette.white, headerStyle: { backgroundColor: Palette.secondary } });
+  }, [navigation]);
+
+  const clear = useCallback(() => {
+    cancelPending();
+    setSearched(false);
+    setResults(NO_RESULTS);
+  }, [cancelPending]);
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    if (text.trim() === '') clear();
+  };
+
+  const runSearch = () => {
+    const found = searchData(query, allQuestions, allNotes);
+    if (!found) {
+      ShowFlashMessage(BLANK_QUERY_MESSAGE);
+      return;
+    }
+    cancelPending();
+    const { shown, complete } = firstStep(found);
+    setSearched(true);
+    setResults(shown);
+    if (!complete) {
+      const mine = generation.current;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (generation.current === mine) setResults(found);
+      }, SECOND_STEP_DELAY_MS);
+    }
+  };
+
+  const rows = searched ? toRows(results) : [];
+  const showAnimation = query === '' || !searched;
+  const showNothingFound = searched && rows.length === 0;
+
+  return (
+    <View style={styles.screen} testID="screen-SearchScreen">
+      <View style={styles.field}>
+        <FontAwesome name="search" size={18} color={Palette.secondary} />
+        <TextInput
+          value={query}
+          onChangeText={onChangeText}
+          placeholder="Type here ..."
+          placeholderTextColor={Palette.main}
+          accessibilityLabel="Search text"
+          autoCorrect={false}
+          autoCapitalize="none"
+          onSubmitEditing={runSearch}
+          style={styles.input}
+          testID="search-query"
+        />
+        {query !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            onPress={() => {
+              setQuery('');
+              clear();
+            }}
+          >
+            <FontAwesome name="times-circle" size={18} color={Palette.secondary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.button} onPress={runSearch}>
+        <Text style={styles.buttonText}>Search</Text>
+      </Pressable>
+      <FlatList
+        data={showAnimation ? [] : rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          showAnimation ? (
+            <View style={styles.emptyArea}>
+              <AnimationView source={searchAnimation} style={styles.animation} testID="search-animation" />
+            </View>
+          ) : showNothingFound ? (
+            <View style={styles.emptyArea}>
+              <Text style={styles.nothing}>{NO_RESULTS_MESSAGE}</Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: Palette.secondary,
+    borderRadius: 20,
+    gap: 8,
+  },
+  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: Palette.black },
+  button: {
+    alignSelf: 'center',
+    backgroundColor: Palette.secondary,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 5,
+    marginBottom: 8,
+  },
+  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  emptyArea: {
+    height: Math.max(ScreenMetrics.window.height - 300, 200),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 250, height: 250 },
+  nothing: { fontSize: 20, color: Palette.main, textAlign: 'center', paddingHorizontal: 16 },
+  questionCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, margin: 5, padding: 8 },
+  noteCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, marginHorizontal: 5, marginBottom: 5, padding: 8 },
+});
