@@ -1,7 +1,6 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { lazy, Suspense } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { TextInput } from './Text';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
 
@@ -24,22 +23,33 @@ const MIN_HEIGHT = 120;
 /** The question area's height: the window less the room the options and buttons need. */
 export const questionAreaHeight = (windowHeight = ScreenMetrics.window.height) => Math.max(MIN_HEIGHT, windowHeight - 450);
 
+// The rich-text editor exists only for authoring; it loads when an editor first opens.
+const EditableQuestionText = lazy(() =>
+  import('../screens/authoring/EditableQuestionText').then((m) => ({ default: m.EditableQuestionText })),
+);
+
 /**
  * A question's text in its own scrolling area. Read-only it is drawn by the HTML view;
- * editable it is a plain multi-line field over the HTML until the rich-text editor and
- * its toolbar are added for authoring.
+ * editable it is the rich-text editor with its toolbar (authoring).
  */
-export const QuestionSectionRichText = ({ value, readOnly = false, onChange, approved }: QuestionSectionRichTextProps) => (
+export const QuestionSectionRichText = ({
+  value,
+  readOnly = false,
+  onChange,
+  addImages,
+  approved,
+}: QuestionSectionRichTextProps) => (
   <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
     {readOnly ? (
       <WebViewAutoHeight html={value} approved={approved} />
     ) : (
-      <TextInput value={value} onChangeText={onChange} multiline style={styles.input} accessibilityLabel="Question" />
+      <Suspense fallback={<ActivityIndicator />}>
+        <EditableQuestionText value={value} onChange={onChange} addImages={addImages} />
+      </Suspense>
     )}
   </ScrollView>
 );
 
 const styles = StyleSheet.create({
   content: { padding: 8 },
-  input: { minHeight: MIN_HEIGHT, textAlignVertical: 'top' },
 });

@@ -1,0 +1,90 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EditorDialog } from './EditorDialog';
+import type { NoteEditorProps } from './NewDescriptive';
+import { mayWrite } from './operations/connectivity';
+import { withAudioText, withoutAudioText } from './operations/notes';
+import { documentOf, replaceContentRecord } from './operations/records';
+import { authoringServices } from './services';
+import { useEditorSignIn } from './useEditorSignIn';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppSelector } from '../../state/hooks';
+import type { DescriptiveItem } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { TextInput } from '../../widgets/Text';
+
+/** The audio-text editor: the text a note is read aloud from instead of its own. */
+export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { requireEditor, signInDialog } = useEditorSignIn();
+  const [given, setGiven] = useState(currentQuestion);
+  const [text, setText] = useState(currentQuestion?.At ?? '');
+  if (given !== currentQuestion) {
+    setGiven(currentQuestion);
+    if (currentQuestion) setText(currentQuestion.At ?? '');
+  }
+
+  const write = (note: DescriptiveItem, record: DescriptiveItem, success: string) =>
+    requireEditor(async () => {
+      const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
+      if (!ok) {
+        ShowFlashMessage('Something went wrong');
+        return;
+      }
+      ShowFlashMessage(success);
+      setModalStatus(false);
+      setCurrentItem(record);
+    });
+
+  const submitQuestion = () => {
+    if (!mayWrite('audioSave', isConnected)) return;
+    if (currentQuestion) write(currentQuestion, withAudioText(currentQuestion, text), 'Audio text updated successfully');
+  };
+  const deleteVideos = () => {
+    if (!mayWrite('audioSave', isConnected)) return;
+    if (currentQuestion) write(currentQuestion, withoutAudioText(currentQuestion), 'Audio text deleted successfully');
+  };
+
+  return (
+    <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Audio editor">
+      <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder="Please add audio text"
+          accessibilityLabel="Please add audio text"
+          multiline
+        />
+        <View style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save audio text"
+            style={styles.icon}
+            onPress={submitQuestion}
+          >
+            <FontAwesome name="plus" size={22} color={Palette.main} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete audio text"
+            style={styles.icon}
+            onPress={deleteVideos}
+          >
+            <FontAwesome name="trash" size={22} color={Palette.red} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      {signInDialog}
+    </EditorDialog>
+  );
+};
+
+const styles = StyleSheet.create({
+  input: { height: 200, fontSize: 22, color: Palette.black, padding: 10, textAlignVertical: 'top' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
+  icon: { padding: 10 },
+});

@@ -1,0 +1,82 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EditorDialog } from './EditorDialog';
+import { mayWrite } from './operations/connectivity';
+import { addContentRecord } from './operations/records';
+import { authoringServices } from './services';
+import { useEditorSignIn } from './useEditorSignIn';
+import { Palette } from '../../shell/Palette';
+import { useAppSelector } from '../../state/hooks';
+import type { Topic } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { TextInput } from '../../widgets/Text';
+
+export const TOPIC_NAME_MAX = 50;
+
+export interface AddTopicModalProps {
+  visible: boolean;
+  setModalStatus: (visible: boolean) => void;
+  /** The chapter to edit; the topics screen always gives none, so the dialog creates chapters. */
+  currentTopic?: Topic | null;
+}
+
+/** The chapter editor: writes one new chapter of the current subject. */
+export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: AddTopicModalProps) => {
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const currentType = useAppSelector((state) => state.grammar.currentType) as { id?: number } | null;
+  const { requireEditor, signInDialog } = useEditorSignIn();
+  const [name, setName] = useState('');
+  const [given, setGiven] = useState(currentTopic);
+  if (given !== currentTopic) {
+    setGiven(currentTopic);
+    if (!currentTopic) setName('');
+  }
+
+  const addTopic = () => {
+    if (name.trim() === '') {
+      ShowFlashMessage('Please enter topic name');
+      return;
+    }
+    if (!mayWrite('topicSave', isConnected)) return;
+    requireEditor(async () => {
+      const services = authoringServices();
+      const record: Topic = { id: services.clock(), typeId: currentType?.id as number, n: name, cd: services.db.now() };
+      const ok = await addContentRecord('Topics', record, [], services);
+      ShowFlashMessage(ok ? 'Successfully created new topic' : 'Something went wrong. Please try again');
+      setModalStatus(false);
+      setName('');
+    });
+  };
+
+  return (
+    <EditorDialog
+      visible={visible}
+      onBackdropPress={() => setModalStatus(false)}
+      widthShare={0.9}
+      label="Topic editor"
+    >
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={name}
+          onChangeText={setName}
+          placeholder="New topic name"
+          accessibilityLabel="New topic name"
+          maxLength={TOPIC_NAME_MAX}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Save topic" style={styles.button} onPress={addTopic}>
+          <FontAwesome name="plus" size={22} color={Palette.main} />
+        </Pressable>
+      </View>
+      {signInDialog}
+    </EditorDialog>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
+  button: { padding: 10 },
+});

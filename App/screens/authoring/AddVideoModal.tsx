@@ -1,0 +1,94 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EditorDialog } from './EditorDialog';
+import type { NoteEditorProps } from './NewDescriptive';
+import { mayWrite } from './operations/connectivity';
+import { withoutVideos, withVideo } from './operations/notes';
+import { documentOf, replaceContentRecord } from './operations/records';
+import { INVALID_VIDEO_LINK, VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
+import { authoringServices } from './services';
+import { useEditorSignIn } from './useEditorSignIn';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppSelector } from '../../state/hooks';
+import type { DescriptiveItem } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { TextInput } from '../../widgets/Text';
+
+/** The video-link editor: adds a video to a note, or removes its videos. */
+export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { requireEditor, signInDialog } = useEditorSignIn();
+  // The link box keeps its text across openings and saves.
+  const [link, setLink] = useState('');
+
+  const write = (note: DescriptiveItem, record: DescriptiveItem, success: string) =>
+    requireEditor(async () => {
+      const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
+      if (!ok) {
+        ShowFlashMessage('Something went wrong');
+        return;
+      }
+      ShowFlashMessage(success);
+      setModalStatus(false);
+      setCurrentItem(record);
+    });
+
+  const submitQuestion = () => {
+    if (!mayWrite('videoSave', isConnected)) return;
+    const id = videoIdFromLink(link);
+    if (id === null) {
+      ShowFlashMessage(INVALID_VIDEO_LINK);
+      return;
+    }
+    if (currentQuestion) write(currentQuestion, withVideo(currentQuestion, id), 'Video link updated successfully');
+  };
+
+  const deleteVideos = () => {
+    if (!mayWrite('videoSave', isConnected)) return;
+    if (currentQuestion) write(currentQuestion, withoutVideos(currentQuestion, link), 'Video link deleted successfully');
+  };
+
+  return (
+    <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Video editor">
+      <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={link}
+            onChangeText={setLink}
+            placeholder="New youtube video"
+            accessibilityLabel="New youtube video"
+            maxLength={VIDEO_LINK_MAX}
+            autoCapitalize="none"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save video link"
+            style={styles.icon}
+            onPress={submitQuestion}
+          >
+            <FontAwesome name="plus" size={22} color={Palette.main} />
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Delete video links"
+          style={styles.icon}
+          onPress={deleteVideos}
+        >
+          <FontAwesome name="trash" size={22} color={Palette.red} />
+        </Pressable>
+      </ScrollView>
+      {signInDialog}
+    </EditorDialog>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
+  icon: { padding: 10, alignSelf: 'flex-start' },
+});

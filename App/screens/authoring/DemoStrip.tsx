@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../../config';
+import { Palette } from '../../shell/Palette';
+import { Text } from '../../widgets/Text';
+
+export const DEMO_NOTICE = 'Demo: nothing is saved to the cloud';
+
+/** In a demonstration build, says plainly that the editors' writes stay on this device. */
+export const DemoStrip = () =>
+  appConfig.cloudDemo ? (
+    <View style={styles.strip} accessibilityRole="text" testID="demo-strip">
+      <Text style={styles.text}>{DEMO_NOTICE}</Text>
+    </View>
+  ) : null;
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Palette.lightRed, paddingVertical: 4, paddingHorizontal: 8 },
+  text: { color: Palette.black, fontSize: 14, textAlign: 'center' },
+});

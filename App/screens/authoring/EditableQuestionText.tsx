@@ -1,0 +1,55 @@
+import React, { useCallback } from 'react';
+
+import { useEditorSignIn } from './useEditorSignIn';
+import { useImageUpload } from './useImageUpload';
+import { RichTextEditor } from '../../platform/editor';
+import type { EditorAction } from '../../platform/editor/types';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+
+export const QUESTION_ACTIONS: readonly EditorAction[] = [
+  'bold',
+  'italic',
+  'underline',
+  'image',
+  'alignLeft',
+  'alignCenter',
+  'alignRight',
+  'orderedList',
+];
+
+export interface EditableQuestionTextProps {
+  value: string;
+  onChange?: (html: string) => void;
+  addImages?: (names: number[]) => void;
+}
+
+/**
+ * The question text of the question editor: rich text with a toolbar. Pictures are
+ * scaled to fit 300 by 200 and uploaded without a connectivity check.
+ */
+export const EditableQuestionText = ({ value, onChange, addImages }: EditableQuestionTextProps) => {
+  const { requireEditor, signInDialog } = useEditorSignIn();
+  const appendImage = useCallback((name: number) => addImages?.([name]), [addImages]);
+  const { editorRef, onInsertImage } = useImageUpload({
+    limit: true,
+    checkConnectivity: false,
+    isConnected: null,
+    appendImage,
+    requireEditor,
+  });
+  return (
+    <>
+      <RichTextEditor
+        editorRef={editorRef}
+        initialHtml={value}
+        onChange={(html) => onChange?.(html)}
+        height={ScreenMetrics.window.height - 350}
+        actions={QUESTION_ACTIONS}
+        onInsertImage={onInsertImage}
+        placeholder="Question"
+        label="Question"
+      />
+      {signInDialog}
+    </>
+  );
+};

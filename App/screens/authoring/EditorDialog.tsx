@@ -1,0 +1,44 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { DemoStrip } from './DemoStrip';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+
+export interface EditorDialogProps {
+  visible: boolean;
+  /** A tap outside the dialog. */
+  onBackdropPress: () => void;
+  /** The dialog's width as a share of the window's, e.g. 0.95. */
+  widthShare: number;
+  label: string;
+  children: ReactNode;
+}
+
+/** The frame of every editor: a centred box over a dimmed window, closed by a tap outside it. */
+export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, children }: EditorDialogProps) => (
+  <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onBackdropPress}
+        accessibilityRole="button"
+        accessibilityLabel="Close editor"
+        testID="editor-backdrop"
+      />
+      <View
+        style={[styles.box, { width: Math.round(ScreenMetrics.window.width * widthShare) }]}
+        accessibilityLabel={label}
+        testID={`editor-${label}`}
+      >
+        <DemoStrip />
+        {children}
+      </View>
+    </View>
+  </Modal>
+);
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', maxHeight: '95%' },
+});

@@ -1,0 +1,98 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { QUESTION_ACTIONS } from './EditableQuestionText';
+import { EditorDialog } from './EditorDialog';
+import { mayWrite } from './operations/connectivity';
+import { deleteStoredImage } from './operations/images';
+import { buildExplanationRecord, unsavedExplanationImages } from './operations/mcq';
+import { documentOf, replaceContentRecord } from './operations/records';
+import { authoringServices } from './services';
+import { useEditorSignIn } from './useEditorSignIn';
+import { useImageUpload } from './useImageUpload';
+import { RichTextEditor } from '../../platform/editor';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppSelector } from '../../state/hooks';
+import type { McqQuestion } from '../../state/types';
+import { FabComponent } from '../../widgets/FabComponent';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+
+export interface ExplanationProps {
+  currentQuestion: McqQuestion | null;
+  setCurrentQuestion: (question: McqQuestion | null) => void;
+  visible: boolean;
+  setModalStatus: (visible: boolean) => void;
+}
+
+/** The explanation editor of the reader's current question. */
+export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setModalStatus }: ExplanationProps) => {
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { requireEditor, signInDialog } = useEditorSignIn();
+
+  const [given, setGiven] = useState(currentQuestion);
+  const [explanation, setExplanation] = useState(currentQuestion?.E || '');
+  const [images, setImages] = useState<number[]>(currentQuestion?.AEI ?? []);
+  if (given !== currentQuestion) {
+    setGiven(currentQuestion);
+    setExplanation(currentQuestion?.E || '');
+    setImages(currentQuestion?.AEI ?? []);
+  }
+
+  const appendImage = useCallback((name: number) => setImages((list) => [...list, name]), []);
+  const { editorRef, onInsertImage } = useImageUpload({
+    limit: false,
+    checkConnectivity: true,
+    isConnected,
+    appendImage,
+    requireEditor,
+  });
+
+  const submitQuestion = () => {
+    if (!mayWrite('explanationSave', isConnected)) return;
+    if (!currentQuestion) return;
+    const editing = currentQuestion;
+    const { record, orphaned } = buildExplanationRecord(editing, explanation, images);
+    requireEditor(async () => {
+      const ok = await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, authoringServices());
+      if (!ok) {
+        ShowFlashMessage('Something went wrong');
+        return;
+      }
+      ShowFlashMessage('Explanation updated successfully');
+      setModalStatus(false);
+      // The reader now holds the question as stored, so a second save replaces it again.
+      setCurrentQuestion(record);
+    });
+  };
+
+  const backdropPress = () => {
+    if (images.length > 0) {
+      const { storage } = authoringServices();
+      for (const name of unsavedExplanationImages(currentQuestion, images)) void deleteStoredImage(name, storage);
+    }
+    setImages([]);
+    setCurrentQuestion(null);
+    setExplanation('');
+    setModalStatus(false);
+  };
+
+  const height = ScreenMetrics.window.height - 350;
+  return (
+    <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Explanation editor">
+      <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
+        <RichTextEditor
+          editorRef={editorRef}
+          initialHtml={explanation}
+          onChange={setExplanation}
+          height={height}
+          actions={QUESTION_ACTIONS}
+          onInsertImage={onInsertImage}
+          placeholder="Explanation"
+          label="Explanation"
+        />
+      </ScrollView>
+      <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
+      {signInDialog}
+    </EditorDialog>
+  );
+};

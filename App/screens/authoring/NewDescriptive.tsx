@@ -1,0 +1,109 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { EditorDialog } from './EditorDialog';
+import { mayWrite } from './operations/connectivity';
+import { buildNoteRecord } from './operations/notes';
+import { documentOf, replaceContentRecord } from './operations/records';
+import { authoringServices } from './services';
+import { useEditorSignIn } from './useEditorSignIn';
+import { useImageUpload } from './useImageUpload';
+import { RichTextEditor } from '../../platform/editor';
+import type { EditorAction } from '../../platform/editor/types';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppSelector } from '../../state/hooks';
+import type { DescriptiveItem } from '../../state/types';
+import { FabComponent } from '../../widgets/FabComponent';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+
+const NOTE_ACTIONS: readonly EditorAction[] = [
+  'bold',
+  'italic',
+  'underline',
+  'image',
+  'alignLeft',
+  'alignCenter',
+  'alignRight',
+  'bulletList',
+];
+
+export interface NoteEditorProps {
+  visible: boolean;
+  setModalStatus: (visible: boolean) => void;
+  /** The note the menu was opened on. */
+  currentQuestion: DescriptiveItem | null;
+  /** Sets the reader's current note. */
+  setCurrentItem: (note: DescriptiveItem | null) => void;
+}
+
+/** The note editor: rewrites a note's text and its pictures. */
+export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { requireEditor, signInDialog } = useEditorSignIn();
+  const [given, setGiven] = useState(currentQuestion);
+  const [text, setText] = useState(currentQuestion?.Q ?? '');
+  const [images, setImages] = useState<number[]>(currentQuestion?.AI ?? []);
+  if (given !== currentQuestion) {
+    setGiven(currentQuestion);
+    setText(currentQuestion?.Q ?? '');
+    setImages(currentQuestion?.AI ?? []);
+  }
+
+  const appendImage = useCallback((name: number) => setImages((list) => [...list, name]), []);
+  const { editorRef, onInsertImage } = useImageUpload({
+    limit: false,
+    checkConnectivity: true,
+    isConnected,
+    appendImage,
+    requireEditor,
+  });
+
+  const submitQuestion = () => {
+    if (text.trim() === '') {
+      ShowFlashMessage('Please enter question');
+      return;
+    }
+    if (!mayWrite('noteSave', isConnected)) return;
+    if (!currentQuestion) return;
+    const note = currentQuestion;
+    const { record, orphaned } = buildNoteRecord(note, text, images, authoringServices().db.now());
+    requireEditor(async () => {
+      const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, orphaned, authoringServices());
+      if (!ok) {
+        ShowFlashMessage('Something went wrong');
+        return;
+      }
+      ShowFlashMessage('Query updated successfully');
+      setModalStatus(false);
+      // The reader now holds the note as stored, so a second save replaces it again.
+      setCurrentItem(record);
+    });
+  };
+
+  const backdropPress = () => {
+    setImages([]);
+    setText('');
+    setCurrentItem(null);
+    setModalStatus(false);
+  };
+
+  const height = ScreenMetrics.window.height - 350;
+  return (
+    <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Note editor">
+      <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
+        <RichTextEditor
+          editorRef={editorRef}
+          initialHtml={text}
+          onChange={setText}
+          height={height}
+          actions={NOTE_ACTIONS}
+          onInsertImage={onInsertImage}
+          placeholder="Note"
+          label="Note"
+        />
+      </ScrollView>
+      <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
+      {signInDialog}
+    </EditorDialog>
+  );
+};

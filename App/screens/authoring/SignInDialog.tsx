@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { DemoStrip } from './DemoStrip';
+import { authoringServices } from './services';
+import { appConfig } from '../../config';
+import { Palette } from '../../shell/Palette';
+import { useAppDispatch } from '../../state/hooks';
+import { setUser } from '../../state/slices/small';
+import { Text, TextInput } from '../../widgets/Text';
+
+export interface SignInDialogProps {
+  visible: boolean;
+  onCancel: () => void;
+  onSignedIn: () => void;
+}
+
+/**
+ * Asks an editor for e-mail and password before the first write of a visit. Only who
+ * signed in (id and e-mail) reaches the store; the password stays in this dialog
+ * and is dropped when it closes.
+ */
+export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProps) => {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [problem, setProblem] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const close = () => {
+    setPassword('');
+    setProblem('');
+    onCancel();
+  };
+  const signIn = async () => {
+    if (busy) return;
+    if (email.trim() === '' || password === '') {
+      setProblem('Please enter e-mail and password');
+      return;
+    }
+    setBusy(true);
+    try {
+      const user = await authoringServices().auth.signIn(email, password);
+      dispatch(setUser({ user: { uid: user.uid, email: user.email } }));
+      setPassword('');
+      setProblem('');
+      onSignedIn();
+    } catch (error) {
+      setProblem(error instanceof Error ? error.message : 'Sign-in failed');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.overlay}>
+        <View style={styles.box} accessibilityLabel="Editor sign-in">
+          <DemoStrip />
+          <Text style={styles.title}>Editor sign-in</Text>
+          {appConfig.cloudDemo ? <Text style={styles.hint}>Any e-mail and password will do.</Text> : null}
+          <TextInput
+            style={styles.input}
+            value={email}
+            onChangeText={setEmail}
+            placeholder="E-mail"
+            accessibilityLabel="E-mail"
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            inputMode="email"
+          />
+          <TextInput
+            style={styles.input}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            accessibilityLabel="Password"
+            secureTextEntry
+            autoCapitalize="none"
+            onSubmitEditing={signIn}
+          />
+          {problem ? (
+            <Text style={styles.problem} accessibilityRole="alert">
+              {problem}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={styles.button} onPress={close}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Sign in"
+              accessibilityState={{ busy }}
+              style={styles.button}
+              onPress={signIn}
+            >
+              <Text style={styles.buttonText}>Sign in</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', paddingBottom: 12 },
+  title: { color: Palette.main, fontSize: 22, textAlign: 'center', marginVertical: 12 },
+  hint: { color: Palette.black, textAlign: 'center', marginBottom: 8 },
+  input: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: Palette.disabled,
+    borderRadius: 4,
+    padding: 8,
+    fontSize: 16,
+    color: Palette.black,
+  },
+  problem: { color: Palette.red, marginHorizontal: 12, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: Palette.secondary, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,38 @@
+import { useCallback, useRef } from 'react';
+
+import { uploadEditorImage } from './operations/images';
+import { authoringServices } from './services';
+import type { RichTextEditorHandle } from '../../platform/editor/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+
+/**
+ * The image action of an editor's toolbar: picks, uploads and inserts one picture
+ * and hands its name to `appendImage`.
+ */
+export const useImageUpload = ({
+  limit,
+  checkConnectivity,
+  isConnected,
+  appendImage,
+  requireEditor,
+}: {
+  limit: boolean;
+  checkConnectivity: boolean;
+  isConnected: boolean | null;
+  appendImage: (name: number) => void;
+  requireEditor: (run: () => void) => void;
+}) => {
+  const editorRef = useRef<RichTextEditorHandle>(null);
+  const onInsertImage = useCallback(() => {
+    requireEditor(async () => {
+      const { picker, storage, clock } = authoringServices();
+      const name = await uploadEditorImage(
+        editorRef.current,
+        { limit, checkConnectivity, isConnected },
+        { picker, storage, clock, flash: ShowFlashMessage },
+      );
+      if (name !== null) appendImage(name);
+    });
+  }, [appendImage, checkConnectivity, isConnected, limit, requireEditor]);
+  return { editorRef, onInsertImage };
+};
