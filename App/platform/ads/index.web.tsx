@@ -61,9 +61,11 @@ class TestFullScreenAd implements FullScreenAd {
 
   show() {
     if (!this.isLoaded || this.overlay || typeof document === 'undefined') return;
-    this.overlay = this.drawOverlay();
-    document.body.appendChild(this.overlay);
+    const overlay = this.drawOverlay();
+    this.overlay = overlay;
+    document.body.appendChild(overlay);
     this.emit('opened');
+    if (this.kind === 'rewarded') this.startCountdown(overlay);
   }
 
   addAdEventListener(event: AdEventName, handler: () => void) {
@@ -111,16 +113,17 @@ class TestFullScreenAd implements FullScreenAd {
     kind.textContent = `${KIND_TITLES[this.kind]} · ${this.options.keywords.join(', ')}`;
     const status = document.createElement('p');
     status.setAttribute('aria-live', 'polite');
+    status.dataset.role = 'status';
     const close = document.createElement('button');
     close.type = 'button';
     close.textContent = 'Close ad';
     close.addEventListener('click', this.close);
     overlay.append(title, kind, status, close);
-    if (this.kind === 'rewarded') this.startCountdown(status, overlay);
     return overlay;
   }
 
-  private startCountdown(status: HTMLElement, overlay: HTMLElement) {
+  private startCountdown(overlay: HTMLElement) {
+    const status = overlay.querySelector<HTMLElement>('[data-role="status"]')!;
     const endsAt = Date.now() + appConfig.ads.testAdRewardMs;
     const tick = () => {
       if (this.overlay !== overlay) return;
