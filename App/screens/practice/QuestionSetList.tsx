@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { HeaderBalance } from './HeaderBalance';
 import { buildExamSets, buildPracticeSets, type QuestionSet } from './questionSets';
+import { FONT_BOLD } from '../../platform/fonts/families';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
@@ -57,7 +58,8 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
       title: currentTopic?.n ?? '',
       headerStyle: { backgroundColor: header },
       headerTintColor: Palette.white,
-      headerTitleStyle: { color: Palette.white },
+      // Chapter names are Bengali: the header title uses the bundled font too.
+      headerTitleStyle: { color: Palette.white, fontFamily: FONT_BOLD },
       headerRight: () => <HeaderBalance coins={coins} isConnected={internet.isConnected} navigation={navigation} />,
     });
   }, [navigation, currentTopic?.n, header, coins, internet.isConnected]);

@@ -100,6 +100,15 @@ describe('QuizPracticeScreen', () => {
     persistor.pause();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the top banner only online (online %s)', (isConnected, banners) => {
+    const { persistor } = renderPractice(questions(1), 1, { internet: { isConnected } });
+    expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
+    persistor.pause();
+  });
+
   it('shows nothing for an empty set', () => {
     const { persistor } = renderScreen(Routes.PRACTICE, QuizPracticeScreen, { state: chosenChapter(0), params: { id: 1 } });
     expect(screen.queryAllByRole('button')).toHaveLength(0);

@@ -79,6 +79,29 @@ describe('QuizScreen', () => {
     persistor.pause();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the top banner only online (online %s)', async (isConnected, banners) => {
+    const { persistor } = await startTest(questions(1), { internet: { isConnected } });
+    expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
+    persistor.pause();
+  });
+
+  it('shows nothing for an empty set', async () => {
+    const { persistor } = renderFlow({
+      screens: { [Routes.QUIZ]: QuizScreen },
+      open: Routes.QUIZ,
+      params: { id: 1 },
+      state: chosenChapter(0),
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByTestId('screen-QuizScreen')).toBeTruthy();
+    expect(screen.queryByText(/^Question/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    persistor.pause();
+  });
+
   it('a test of one question shows Submit at once, with Previous disabled', async () => {
     const { persistor } = await startTest([question(1)]);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
