@@ -46,6 +46,33 @@ describe('advertising', () => {
     await context.close();
   });
 
+  it('"Share" without a browser share sheet shows nothing and still clears the flag', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    const home = homePage(page);
+    await home.openMenu();
+    await home.menuEntry('Share').click();
+    await home.menuEntry('Share').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.__kelvora.store.getState().grammar.showAppOpenAd === false);
+    await waitForRoute(page, 'Vovuvaz Ivedari');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('"Rate Us" opens the store page in a new tab and clears the flag', async () => {
+    const { page, context } = await openApp(browser);
+    await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
+    const home = homePage(page);
+    await home.openMenu();
+    const [tab] = await Promise.all([context.waitForEvent('page'), home.menuEntry('Rate Us').click()]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+    assert.equal((await storeState(page)).grammar.showAppOpenAd, false);
+    await context.close();
+  });
+
   it('shows no app-open advertisement at a fresh start', async () => {
     const { page, context } = await openApp(browser);
     await homePage(page).title().waitFor();
