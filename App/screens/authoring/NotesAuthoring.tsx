@@ -61,10 +61,19 @@ export const NotesAuthoring = ({ ref }: { ref?: React.Ref<NotesAuthoringHandle> 
     const note = currentItem;
     if (!note) return;
     requireEditor(async () => {
+      // A picture that could not be deleted is reported, but never hidden under the
+      // outcome of the removal itself: one that fails first is told after it.
+      let reported = false;
+      let failedEarly = false;
       const ok = await removeContentRecord('DESCRIPTIVE', note, authoringServices(), {
-        onImageDeleteFailed: () => ShowFlashMessage(FAILED),
+        onImageDeleteFailed: () => {
+          if (reported) ShowFlashMessage(FAILED);
+          else failedEarly = true;
+        },
       });
       ShowFlashMessage(ok ? 'Deleted successfully' : FAILED);
+      reported = true;
+      if (failedEarly) ShowFlashMessage(FAILED);
     });
   };
 
