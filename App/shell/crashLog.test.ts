@@ -19,6 +19,14 @@ describe('crash log', () => {
     expect(logged(db)).toEqual(['Error: old', 'Error: boom', 'RangeError: bad']);
   });
 
+  it('never reads the log, which the access rules keep closed', async () => {
+    const db = createMemoryDatabase({ 'Errors/Errors': { e: [] } });
+    const read = jest.spyOn(db, 'get');
+    await logCrash(new Error('boom'), db);
+    expect(read).not.toHaveBeenCalled();
+    expect(logged(db)).toEqual(['Error: boom']);
+  });
+
   it('ignores every failure', async () => {
     await expect(logCrash(new Error('boom'), unconfiguredDatabase)).resolves.toBeUndefined();
     const db = createMemoryDatabase({ [`${CRASH_LOG.collection}/${CRASH_LOG.id}`]: { e: [] } });

@@ -12,15 +12,15 @@ export const crashText = (error: unknown): string => {
 };
 
 /**
- * Adds the error's text to the crash log as a set union. Nobody waits for it and
- * every failure is ignored.
+ * Adds the error's text to the crash log as a set union, creating the log when it
+ * does not exist yet. The log is never read: the database's access rules let
+ * anyone add one short text and nothing more. Nobody waits for it and every
+ * failure is ignored.
  */
 export const logCrash = (error: unknown, db: CloudDatabase = cloudDatabase): Promise<void> => {
   const text = crashText(error);
   return db
-    .get(CRASH_LOG)
-    .then((snapshot) =>
-      snapshot.exists ? db.update(CRASH_LOG, { e: arrayUnion(text) }) : db.set(CRASH_LOG, { e: arrayUnion(text) }),
-    )
+    .update(CRASH_LOG, { e: arrayUnion(text) })
+    .catch(() => db.set(CRASH_LOG, { e: arrayUnion(text) }))
     .catch(() => undefined);
 };
