@@ -44,6 +44,7 @@ export const NoEnoughCoinsComponent = ({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setModalStatus(false)}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="coins-dialog-outside"
         />
