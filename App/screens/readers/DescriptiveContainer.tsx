@@ -1,11 +1,182 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DELETE_DONE, DELETE_FAILED, DELETE_OFFLINE, readerAuthoring } from './authoring';
+import { DescriptiveSection } from './DescriptiveSection';
+import { useInterstitialOnBack, useReaderHeader } from './readerChrome';
+import { recordKey } from './recordKey';
+import { NO_RESULTS_MESSAGE } from './searchData';
+import { filterByQ } from './textFilter';
+import { InterstitialAdHost, type InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
+import { AppConfig } from '../../config';
+import { speech } from '../../platform/speech';
+import { Palette } from '../../shell/Palette';
+import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import { setShowAppOpenAd } from '../../state/slices/grammar';
+import type { DescriptiveItem } from '../../state/types';
+import { BottomPopup } from '../../widgets/BottomPopup';
+import { DecisionModal } from '../../widgets/DecisionModal';
+import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
+import { ShowVideoModal } from '../../widgets/media/ShowVideoModal';
+import { SearchBox } from '../../widgets/SearchBox';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
 
-// Placeholder screen until this screen is built.
-export const DescriptiveContainer = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-DescriptiveContainer">
-    <Text>DescriptiveContainer</Text>
-  </View>
-);
+const NO_NOTES: DescriptiveItem[] = [];
+const MENU_OPTIONS = ['Audio', 'Video', 'Edit', 'Delete'];
+
+/** Chapters with PDF notes are shown this many notes at a time. */
+export const NOTES_PAGE_SIZE = 5;
+/** The PDF viewers of the first page load under an overlay for this long. */
+export const FIRST_PAGE_OVERLAY_MS = 5000;
+
+/** The notes reader: the chapter's notes, read aloud on request, PDF chapters five at a time. */
+export const DescriptiveContainer = () => {
+  const dispatch = useAppDispatch();
+  const title = useAppSelector((state) => state.grammar.currentTopic?.n ?? '');
+  const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const notes = useAppSelector(getAllQuestions).DESCRIPTIVE ?? NO_NOTES;
+  const isAdmin = AppConfig.isAdmin;
+
+  // First page (decided once, when the screen opens).
+  const [paging] = useState(() => notes.some((note) => !!note.L));
+  const [shownCount, setShownCount] = useState(() => (paging ? NOTES_PAGE_SIZE : notes.length));
+  const [loading, setLoading] = useState(paging);
+  useEffect(() => {
+    if (!paging) return undefined;
+    const timer = setTimeout(() => setLoading(false), FIRST_PAGE_OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, [paging]);
+
+  const [searchText, setSearchText] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const [currentItem, setCurrentItem] = useState<DescriptiveItem | null>(null);
+  const [videoOpen, setVideoOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [audioOpen, setAudioOpen] = useState(false);
+  const [videoEditorOpen, setVideoEditorOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuOptions, setMenuOptions] = useState<string[]>([]);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+
+  const adHost = useRef<InterstitialAdHostHandle>(null);
+  const handAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
+
+  const searchClick = useCallback(() => {
+    setSearchText('');
+    setSearchShown((shown) => !shown);
+  }, []);
+  useReaderHeader(title, Palette.secondary, searchClick);
+
+  // Back stops whatever is being read and offers the interstitial; the screen closes.
+  const stopSpeech = useCallback(() => speech.stop(), []);
+  useInterstitialOnBack(adHost, stopSpeech);
+  useEffect(() => stopSpeech, [stopSpeech]);
+
+  const shownNotes = useMemo(() => (paging ? notes.slice(0, shownCount) : notes), [notes, paging, shownCount]);
+  const listed = useMemo(() => filterByQ(shownNotes, searchText), [shownNotes, searchText]);
+  const canLoadMore = paging && shownCount < notes.length;
+
+  const showBottomPopupClick = useCallback((note: DescriptiveItem) => {
+    setCurrentItem(note);
+    setMenuOptions(MENU_OPTIONS);
+    setMenuOpen(true);
+  }, []);
+
+  const bottomPopupOptionClick = (option: string) => {
+    if (option === 'Delete') {
+      setConfirmOpen(true);
+      return;
+    }
+    setMenuOpen(false);
+    if (option === 'Edit') setEditorOpen(true);
+    else if (option === 'Video') setVideoEditorOpen(true);
+    else if (option === 'Audio') setAudioOpen(true);
+  };
+
+  const deleteQuestion = async () => {
+    setConfirmOpen(false);
+    setMenuOpen(false);
+    if (!isConnected) {
+      ShowFlashMessage(DELETE_OFFLINE);
+      return;
+    }
+    try {
+      if (!currentItem || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
+      await readerAuthoring.removeContentRecord('DESCRIPTIVE', currentItem);
+      ShowFlashMessage(DELETE_DONE);
+    } catch {
+      ShowFlashMessage(DELETE_FAILED);
+    }
+  };
+
+  const { NewDescriptive, AddVideoModal, AddAudioModal } = readerAuthoring;
+  const editorProps = { currentQuestion: currentItem, setCurrentItem };
+
+  return (
+    <View style={styles.screen} testID="screen-DescriptiveContainer">
+      {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {listed.length === 0 ? (
+          <View style={styles.nothing}>
+            <Text style={styles.nothingText}>{NO_RESULTS_MESSAGE}</Text>
+          </View>
+        ) : (
+          listed.map((note) => (
+            <DescriptiveSection
+              key={recordKey(note)}
+              question={note}
+              setCurrentItem={setCurrentItem}
+              setShowVideoStatus={setVideoOpen}
+              showBottomPopupClick={showBottomPopupClick}
+              isAdmin={isAdmin}
+            />
+          ))
+        )}
+        <View style={styles.footer} />
+      </ScrollView>
+      {canLoadMore ? (
+        <FabIconManualComponent
+          iconName="arrow-down"
+          accessibilityLabel="Load more"
+          bottomHeight={25}
+          onPress={() => setShownCount((count) => count + NOTES_PAGE_SIZE)}
+        />
+      ) : null}
+      <ShowVideoModal visible={videoOpen} setModalStatus={setVideoOpen} currentQuestion={currentItem} />
+      {isAdmin && NewDescriptive ? <NewDescriptive visible={editorOpen} setVisible={setEditorOpen} {...editorProps} /> : null}
+      {isAdmin && AddVideoModal ? (
+        <AddVideoModal visible={videoEditorOpen} setVisible={setVideoEditorOpen} {...editorProps} />
+      ) : null}
+      {isAdmin && AddAudioModal ? <AddAudioModal visible={audioOpen} setVisible={setAudioOpen} {...editorProps} /> : null}
+      <BottomPopup
+        bottomPopupStatus={menuOpen}
+        setBottomPopupStatus={setMenuOpen}
+        bottomPopupOptions={menuOptions}
+        bottomPopupOptionClick={bottomPopupOptionClick}
+      />
+      <DecisionModal
+        visible={confirmOpen}
+        title="Are you sure?"
+        onClose={() => setConfirmOpen(false)}
+        onSubmit={deleteQuestion}
+      />
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.overlay} testID="notes-loading">
+          <ActivityIndicator size="large" color={Palette.secondary} />
+        </View>
+      </Modal>
+      <InterstitialAdHost ref={adHost} setShowAppOpenAd={handAppOpenFlag} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  footer: { height: 75 },
+  nothing: { height: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
+  nothingText: { fontSize: 20, color: Palette.main, textAlign: 'center', paddingHorizontal: 16 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+});

@@ -1,0 +1,147 @@
+import { FontAwesome } from '@expo/vector-icons';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { READ_ALOUD_RATE, READ_ALOUD_VOICE, speechCaption, spokenText } from './spokenText';
+import { speech } from '../../platform/speech';
+import { Palette } from '../../shell/Palette';
+import type { DescriptiveItem } from '../../state/types';
+import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
+import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
+import { Text } from '../../widgets/Text';
+import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
+
+type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+
+const CardIcon = ({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={4}>
+    <FontAwesome name={name} size={16} color={Palette.white} />
+  </Pressable>
+);
+
+export interface DescriptiveSectionProps {
+  question: DescriptiveItem;
+  setCurrentItem: (note: DescriptiveItem | null) => void;
+  setShowVideoStatus: (open: boolean) => void;
+  showBottomPopupClick: (note: DescriptiveItem) => void;
+  isAdmin: boolean;
+}
+
+/**
+ * One note: its text or its PDF, and the buttons that open the PDF, play its video
+ * and read it aloud. Every card hears every speech event; a card only shows a
+ * caption for text it handed to the engine itself.
+ */
+export const DescriptiveSection = memo(
+  ({ question, setCurrentItem, setShowVideoStatus, showBottomPopupClick, isAdmin }: DescriptiveSectionProps) => {
+    const [speaking, setSpeaking] = useState(false);
+    const [caption, setCaption] = useState('');
+    const [pdfOpen, setPdfOpen] = useState(false);
+    const remembered = useRef('');
+    const toSpeak = spokenText(question);
+    const hasPdf = !!question.L;
+
+    useEffect(() => {
+      const removeProgress = speech.addProgressListener(({ start, end }) => {
+        if (remembered.current) setCaption(speechCaption(remembered.current, start, end));
+      });
+      const removeFinish = speech.addFinishListener(() => {
+        remembered.current = '';
+        setCaption('');
+        setSpeaking(false);
+      });
+      return () => {
+        removeProgress();
+        removeFinish();
+      };
+    }, []);
+
+    const playContent = () => {
+      setSpeaking(true);
+      speech.stop();
+      speech.setDefaultVoice(READ_ALOUD_VOICE);
+      speech.setDefaultRate(READ_ALOUD_RATE);
+      remembered.current = toSpeak;
+      speech.speak(toSpeak);
+    };
+
+    const stopContent = () => {
+      speech.stop();
+      remembered.current = '';
+      setCaption('');
+      setSpeaking(false);
+    };
+
+    return (
+      <View style={styles.card} testID="note-card">
+        {hasPdf ? <ShowPdfComponent link={question.L} /> : <WebViewAutoHeight html={question.Q} approved />}
+        <View style={styles.row}>
+          {caption ? (
+            <Text style={styles.caption} numberOfLines={2} testID="speech-caption">
+              {caption}
+            </Text>
+          ) : null}
+          {hasPdf ? (
+            <CardIcon
+              name="eye"
+              label="Open PDF"
+              onPress={() => {
+                setCurrentItem(question);
+                setPdfOpen(true);
+              }}
+            />
+          ) : null}
+          {question.Y != null ? (
+            <CardIcon
+              name="youtube"
+              label="Play video"
+              onPress={() => {
+                setCurrentItem(question);
+                setShowVideoStatus(true);
+              }}
+            />
+          ) : null}
+          {toSpeak !== '' ? (
+            speaking ? (
+              <CardIcon name="stop" label="Stop reading" onPress={stopContent} />
+            ) : (
+              <CardIcon name="microphone" label="Read aloud" onPress={playContent} />
+            )
+          ) : null}
+          {isAdmin ? <CardIcon name="info" label="info" onPress={() => showBottomPopupClick(question)} /> : null}
+        </View>
+        {hasPdf ? (
+          <AddPdfModalComponent
+            visible={pdfOpen}
+            setPdfModalStatus={setPdfOpen}
+            currentQuestion={question}
+            isExplanation={false}
+            isView
+          />
+        ) : null}
+      </View>
+    );
+  },
+);
+DescriptiveSection.displayName = 'DescriptiveSection';
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Palette.white,
+    borderWidth: 1,
+    borderColor: Palette.secondary,
+    borderRadius: 5,
+    margin: 5,
+    padding: 8,
+  },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6, gap: 8 },
+  caption: { flex: 1, fontSize: 18, color: Palette.secondary },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
