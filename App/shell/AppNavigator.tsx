@@ -1,3 +1,4 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
@@ -7,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { FONT_BOLD } from '../platform/fonts/families';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
@@ -65,6 +67,11 @@ const TermsConditions = lazyScreen(
   { needsContent: false },
 );
 
+// Header titles are drawn in the bundled font whatever title style a screen sets.
+const screenOptions: StackNavigationOptions = {
+  headerTitle: ({ style, ...props }) => <HeaderTitle {...props} style={[style, { fontFamily: FONT_BOLD }]} />,
+};
+
 const instant: StackNavigationOptions = { animation: 'none' };
 const animated: StackNavigationOptions = { animation: 'default' };
 const noHeader: StackNavigationOptions = { ...instant, headerShown: false };
@@ -107,7 +114,7 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   return (
     <View style={{ flex: 1, backgroundColor: (dark ? DarkTheme : DefaultTheme).colors.card }}>
       <NavigationContainer ref={navigationRef} onReady={report} onStateChange={report}>
-        <Stack.Navigator initialRouteName={Routes.Home}>
+        <Stack.Navigator initialRouteName={Routes.Home} screenOptions={screenOptions}>
           <Stack.Screen name={Routes.Home} component={HomeContainer} options={animated} />
           <Stack.Screen name={Routes.Main} component={HomeContainer} options={instant} />
           <Stack.Screen name={Routes.Details} component={DetailsContainer} options={instant} />
