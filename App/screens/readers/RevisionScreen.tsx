@@ -1,11 +1,29 @@
 import React from 'react';
-import { View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { recordKey } from './recordKey';
+import { Palette } from '../../shell/Palette';
+import { useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import type { VideoItem } from '../../state/types';
+import { YoutubeVideoPlayer } from '../../widgets/media/YoutubeVideoPlayer';
 
-// Placeholder screen until this screen is built.
-export const RevisionScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-RevisionScreen">
-    <Text>RevisionScreen</Text>
-  </View>
-);
+/** The chapter's revision videos, one player under the other. */
+export const RevisionScreen = () => {
+  const videos = useAppSelector(getAllQuestions).VIDEOS;
+  return (
+    <View style={styles.screen} testID="screen-RevisionScreen">
+      <FlatList<VideoItem>
+        data={videos}
+        keyExtractor={recordKey}
+        renderItem={({ item }) => <YoutubeVideoPlayer video={item} />}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  footer: { height: 75 },
+});

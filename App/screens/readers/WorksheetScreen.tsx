@@ -1,11 +1,98 @@
-import React from 'react';
-import { View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../widgets/Text';
+import { recordKey } from './recordKey';
+import { Palette } from '../../shell/Palette';
+import { useAppSelector } from '../../state/hooks';
+import { getAllQuestions } from '../../state/selectors';
+import type { ImageItem } from '../../state/types';
+import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
+import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
+import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
-// Placeholder screen until this screen is built.
-export const WorksheetScreen = () => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="screen-WorksheetScreen">
-    <Text>WorksheetScreen</Text>
-  </View>
+const NO_WORKSHEETS: ImageItem[] = [];
+
+const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** A worksheet page without a PDF: its image, centred. */
+export const worksheetImageHtml = (link: string) =>
+  `<div style="text-align: center;"><img src="${escapeAttribute(link)}"></div>`;
+
+type IconName = React.ComponentProps<typeof FontAwesome>['name'];
+
+const RoundIcon = ({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) => (
+  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={4}>
+    <FontAwesome name={name} size={16} color={Palette.white} />
+  </Pressable>
 );
+
+/** The chapter's worksheet pages, each with buttons for its PDF and its worked explanation. */
+export const WorksheetScreen = () => {
+  const worksheets = useAppSelector(getAllQuestions).Images ?? NO_WORKSHEETS;
+  const [current, setCurrent] = useState<ImageItem | null>(null);
+  const [overlayOpen, setOverlayOpen] = useState(false);
+  const [isExplanation, setIsExplanation] = useState(false);
+
+  return (
+    <View style={styles.screen} testID="screen-WorksheetScreen">
+      <ScrollView>
+        {worksheets.map((sheet) => (
+          <View key={recordKey(sheet)} style={styles.card} testID="worksheet-card">
+            {sheet.L ? <ShowPdfComponent link={sheet.L} /> : <WebViewAutoHeight html={worksheetImageHtml(sheet.V ?? '')} approved />}
+            <View style={styles.row}>
+              {sheet.E ? (
+                <RoundIcon
+                  name="lightbulb-o"
+                  label="Open explanation"
+                  onPress={() => {
+                    // Only a page shown as a PDF opens its explanation.
+                    if (!sheet.L) return;
+                    setIsExplanation(true);
+                    setCurrent(sheet);
+                    setOverlayOpen(true);
+                  }}
+                />
+              ) : null}
+              {sheet.L ? (
+                <RoundIcon
+                  name="eye"
+                  label="Open worksheet"
+                  onPress={() => {
+                    setCurrent(sheet);
+                    setOverlayOpen(true);
+                    setIsExplanation(false);
+                  }}
+                />
+              ) : null}
+            </View>
+          </View>
+        ))}
+        <View style={styles.footer} />
+      </ScrollView>
+      <AddPdfModalComponent
+        visible={overlayOpen}
+        setPdfModalStatus={setOverlayOpen}
+        currentQuestion={current}
+        isExplanation={isExplanation}
+        setIsExplanation={setIsExplanation}
+        isView
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.white },
+  card: { backgroundColor: Palette.white, margin: 5, padding: 6, borderRadius: 5, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
+  icon: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: { height: 75 },
+});
