@@ -8,7 +8,7 @@ import { mayWrite } from './operations/connectivity';
 import { withAudioText, withoutAudioText } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppSelector } from '../../state/hooks';
@@ -19,7 +19,6 @@ import { TextInput } from '../../widgets/Text';
 /** The audio-text editor: the text a note is read aloud from instead of its own. */
 export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
-  const { requireEditor, signInDialog } = useEditorSignIn();
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.At ?? '');
   if (given !== currentQuestion) {
@@ -49,6 +48,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCur
   };
 
   return (
+    <>
     <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Audio editor">
       <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
         <TextInput
@@ -78,8 +78,9 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCur
           </Pressable>
         </View>
       </ScrollView>
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };
 

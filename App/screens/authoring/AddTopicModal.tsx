@@ -6,7 +6,7 @@ import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { addContentRecord } from './operations/records';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { useAppSelector } from '../../state/hooks';
 import type { Topic } from '../../state/types';
@@ -26,7 +26,6 @@ export interface AddTopicModalProps {
 export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: AddTopicModalProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const currentType = useAppSelector((state) => state.grammar.currentType) as { id?: number } | null;
-  const { requireEditor, signInDialog } = useEditorSignIn();
   const [name, setName] = useState('');
   const [given, setGiven] = useState(currentTopic);
   if (given !== currentTopic) {
@@ -51,6 +50,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
   };
 
   return (
+    <>
     <EditorDialog
       visible={visible}
       onBackdropPress={() => setModalStatus(false)}
@@ -70,8 +70,9 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
           <FontAwesome name="plus" size={22} color={Palette.main} />
         </Pressable>
       </View>
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };
 

@@ -9,7 +9,7 @@ import { withoutVideos, withVideo } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
 import { INVALID_VIDEO_LINK, VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppSelector } from '../../state/hooks';
@@ -20,7 +20,6 @@ import { TextInput } from '../../widgets/Text';
 /** The video-link editor: adds a video to a note, or removes its videos. */
 export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
-  const { requireEditor, signInDialog } = useEditorSignIn();
   // The link box keeps its text across openings and saves.
   const [link, setLink] = useState('');
 
@@ -52,6 +51,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCur
   };
 
   return (
+    <>
     <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Video editor">
       <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
         <View style={styles.row}>
@@ -82,8 +82,9 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCur
           <FontAwesome name="trash" size={22} color={Palette.red} />
         </Pressable>
       </ScrollView>
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };
 

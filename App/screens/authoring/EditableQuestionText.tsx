@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { useEditorSignIn } from './useEditorSignIn';
+import { requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
 import type { EditorAction } from '../../platform/editor/types';
@@ -28,7 +28,6 @@ export interface EditableQuestionTextProps {
  * scaled to fit 300 by 200 and uploaded without a connectivity check.
  */
 export const EditableQuestionText = ({ value, onChange, addImages }: EditableQuestionTextProps) => {
-  const { requireEditor, signInDialog } = useEditorSignIn();
   const appendImage = useCallback((name: number) => addImages?.([name]), [addImages]);
   const { editorRef, onInsertImage } = useImageUpload({
     limit: true,
@@ -49,7 +48,6 @@ export const EditableQuestionText = ({ value, onChange, addImages }: EditableQue
         placeholder="Question"
         label="Question"
       />
-      {signInDialog}
     </>
   );
 };

@@ -8,7 +8,7 @@ import { deleteStoredImage } from './operations/images';
 import { buildExplanationRecord, unsavedExplanationImages } from './operations/mcq';
 import { documentOf, replaceContentRecord } from './operations/records';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
@@ -27,7 +27,6 @@ export interface ExplanationProps {
 /** The explanation editor of the reader's current question. */
 export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setModalStatus }: ExplanationProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
-  const { requireEditor, signInDialog } = useEditorSignIn();
 
   const [given, setGiven] = useState(currentQuestion);
   const [explanation, setExplanation] = useState(currentQuestion?.E || '');
@@ -78,6 +77,7 @@ export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setM
 
   const height = ScreenMetrics.window.height - 350;
   return (
+    <>
     <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Explanation editor">
       <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
         <RichTextEditor
@@ -92,7 +92,8 @@ export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setM
         />
       </ScrollView>
       <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };

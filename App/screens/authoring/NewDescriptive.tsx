@@ -6,7 +6,7 @@ import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
 import type { EditorAction } from '../../platform/editor/types';
@@ -39,7 +39,6 @@ export interface NoteEditorProps {
 /** The note editor: rewrites a note's text and its pictures. */
 export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
-  const { requireEditor, signInDialog } = useEditorSignIn();
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.Q ?? '');
   const [images, setImages] = useState<number[]>(currentQuestion?.AI ?? []);
@@ -89,6 +88,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCu
 
   const height = ScreenMetrics.window.height - 350;
   return (
+    <>
     <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Note editor">
       <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
         <RichTextEditor
@@ -103,7 +103,8 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCu
         />
       </ScrollView>
       <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };

@@ -7,7 +7,7 @@ import { deleteStoredImage } from './operations/images';
 import { buildQuestionRecord, questionDraftProblem } from './operations/mcq';
 import { addContentRecord, documentOf, replaceContentRecord } from './operations/records';
 import { authoringServices } from './services';
-import { useEditorSignIn } from './useEditorSignIn';
+import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useAppSelector } from '../../state/hooks';
 import type { McqQuestion } from '../../state/types';
 import { FabComponent } from '../../widgets/FabComponent';
@@ -33,7 +33,6 @@ export const NewQuiz = ({ currentQuestion, setCurrentQuestion, visible, setModal
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
   const currentType = useAppSelector((state) => state.grammar.currentType);
-  const { requireEditor, signInDialog } = useEditorSignIn();
 
   const [given, setGiven] = useState(currentQuestion);
   const [question, setQuestion] = useState(currentQuestion?.Q ?? '');
@@ -104,6 +103,7 @@ export const NewQuiz = ({ currentQuestion, setCurrentQuestion, visible, setModal
   };
 
   return (
+    <>
     <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.97} label="Question editor">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
@@ -120,8 +120,9 @@ export const NewQuiz = ({ currentQuestion, setCurrentQuestion, visible, setModal
         <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
       </ScrollView>
       <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save question" />
-      {signInDialog}
     </EditorDialog>
+    <EditorSignInHost />
+    </>
   );
 };
 

@@ -1,0 +1,66 @@
+import React from 'react';
+
+import { AddAudioModal } from './AddAudioModal';
+import { AddVideoModal } from './AddVideoModal';
+import { Explanation } from './Explanation';
+import { NewDescriptive } from './NewDescriptive';
+import { NewQuiz } from './NewQuiz';
+import { removeContentRecord } from './operations/records';
+import { authoringServices } from './services';
+import { requireEditor } from './useEditorSignIn';
+import type { DescriptiveItem, McqQuestion } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { registerReaderAuthoring, type RecordEditorProps, type RemoveContentRecord } from '../readers/authoring';
+
+const IMAGE_DELETE_FAILED = 'Something went wrong. Please try again';
+
+/**
+ * The readers' delete: signs the editor in when needed, removes the record from its
+ * document and then deletes its pictures. Resolves when the removal committed and
+ * rejects when it failed. In the notes reader each picture that could not be
+ * deleted is reported too, after the outcome of the removal so it is not hidden by it.
+ */
+export const removeFromReader: RemoveContentRecord = (field, record) =>
+  new Promise<void>((resolve, reject) =>
+    requireEditor(async () => {
+      let failedPictures = 0;
+      const ok = await removeContentRecord(field, record, authoringServices(), {
+        onImageDeleteFailed: field === 'DESCRIPTIVE' ? () => (failedPictures += 1) : undefined,
+      });
+      if (ok) resolve();
+      else reject(new Error('The record could not be removed'));
+      setTimeout(() => {
+        if (failedPictures > 0) ShowFlashMessage(IMAGE_DELETE_FAILED);
+      }, 0);
+    }),
+  );
+
+const McqEditor = ({ visible, setVisible, currentQuestion, setCurrentItem }: RecordEditorProps<McqQuestion>) => (
+  <NewQuiz visible={visible} setModalStatus={setVisible} currentQuestion={currentQuestion} setCurrentQuestion={setCurrentItem} />
+);
+const ExplanationEditor = ({ visible, setVisible, currentQuestion, setCurrentItem }: RecordEditorProps<McqQuestion>) => (
+  <Explanation
+    visible={visible}
+    setModalStatus={setVisible}
+    currentQuestion={currentQuestion}
+    setCurrentQuestion={setCurrentItem}
+  />
+);
+const noteEditor = (Editor: typeof NewDescriptive, name: string) => {
+  const Adapted = ({ visible, setVisible, currentQuestion, setCurrentItem }: RecordEditorProps<DescriptiveItem>) => (
+    <Editor visible={visible} setModalStatus={setVisible} currentQuestion={currentQuestion} setCurrentItem={setCurrentItem} />
+  );
+  Adapted.displayName = name;
+  return Adapted;
+};
+
+export const readerParts = {
+  NewQuiz: McqEditor,
+  Explanation: ExplanationEditor,
+  NewDescriptive: noteEditor(NewDescriptive, 'NewDescriptive'),
+  AddVideoModal: noteEditor(AddVideoModal, 'AddVideoModal'),
+  AddAudioModal: noteEditor(AddAudioModal, 'AddAudioModal'),
+  removeContentRecord: removeFromReader,
+};
+
+registerReaderAuthoring(readerParts);
