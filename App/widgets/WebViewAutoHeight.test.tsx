@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet } from 'react-native';
 
-import { fontElementSize, neutraliseElement, WebViewAutoHeight, withoutScripts } from './WebViewAutoHeight';
+import { fontElementSize, neutraliseElement, WebViewAutoHeight, withoutScripts } from './WebViewAutoHeight.view';
 import { Palette } from '../shell/Palette';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

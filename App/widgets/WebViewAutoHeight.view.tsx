@@ -1,0 +1,170 @@
+import RenderHTML, {
+  type CustomBlockRenderer,
+  type DomVisitorCallbacks,
+  type Element,
+  HTMLContentModel,
+  HTMLElementModel,
+  IMGElementContainer,
+  IMGElementContentError,
+  IMGElementContentSuccess,
+  type IMGElementStateLoading,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  useIMGElementProps,
+  useIMGElementState,
+} from '@native-html/render';
+import React, { memo, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { htmlFonts } from './WebViewAutoHeight.fonts';
+import { shippedFiles } from '../platform/files';
+import { Palette } from '../shell/Palette';
+
+export interface WebViewAutoHeightProps {
+  /** The HTML fragment to show. */
+  html: string;
+  /** The record's approval mark; the view ignores it. */
+  approved?: boolean;
+}
+
+/** What an image shows instead of itself when it cannot be fetched. */
+export const IMAGE_ERROR_TEXT = 'No Internet';
+
+/** The app's own scale for `<font size>`: exact attribute texts only, 17 for anything else. */
+const FONT_SIZES: Record<string, number> = { '7': 48, '6': 32, '5': 28, '4': 24, '3': 20, '2': 16, '1': 12 };
+export const DEFAULT_FONT_SIZE = 17;
+
+export const fontElementSize = (size: string): number => FONT_SIZES[size] ?? DEFAULT_FONT_SIZE;
+
+/** Text style of a `<font>` element; absent or empty attributes set nothing, so the text inherits. */
+export const fontElementStyle = (attributes: Record<string, string | undefined>): MixedStyleDeclaration => {
+  const style: MixedStyleDeclaration = {};
+  if (attributes.face) style.fontFamily = attributes.face;
+  if (attributes.color) style.color = attributes.color;
+  if (attributes.size) style.fontSize = fontElementSize(attributes.size);
+  return style;
+};
+
+export const contentWidthFor = (windowWidth: number) => windowWidth - 10;
+export const tableWidthFor = (windowWidth: number) => windowWidth - 35;
+
+const customHTMLElementModels = {
+  // A <font> may wrap blocks (a whole division) as well as words.
+  font: HTMLElementModel.fromCustomModel({
+    tagName: 'font',
+    contentModel: HTMLContentModel.mixed,
+    getMixedUAStyles: ({ attributes }) => fontElementStyle(attributes),
+  }),
+};
+
+// Content is shown, never run: scripts and embedded pages are dropped, and so are
+// event handlers and script links on every element.
+const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'template', 'title'];
+const SCRIPT_LINK = /^\s*(?:javascript|vbscript|data:text\/html)/i;
+
+export const neutraliseElement = (element: Element) => {
+  for (const name of Object.keys(element.attribs)) {
+    const lower = name.toLowerCase();
+    if (lower.startsWith('on')) delete element.attribs[name];
+    else if ((lower === 'href' || lower === 'src' || lower === 'action') && SCRIPT_LINK.test(element.attribs[name])) {
+      delete element.attribs[name];
+    }
+  }
+};
+
+const domVisitors: DomVisitorCallbacks = { onElement: neutraliseElement };
+
+// The parser reads the body of <script> and <style> as raw text, which would slip
+// past the ignored tags into the neighbouring words, so those go before parsing.
+const RAW_TEXT_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+
+export const withoutScripts = (html: string) => html.replace(RAW_TEXT_ELEMENT, '');
+
+const tagsStylesFor = (windowWidth: number): MixedStyleRecord => ({
+  div: { color: Palette.black, fontSize: 17, fontFamily: 'Arial', textAlign: 'justify' },
+  span: { color: Palette.black, fontSize: 17, fontFamily: 'Arial' },
+  ul: { color: Palette.black },
+  b: { fontFamily: htmlFonts.bold },
+  strong: { fontFamily: htmlFonts.bold },
+  table: { marginLeft: 3, fontFamily: 'Arial', width: tableWidthFor(windowWidth) },
+  tr: { borderWidth: 0.5, borderColor: Palette.secondary },
+  td: {
+    flex: 1,
+    borderLeftWidth: 0.5,
+    borderRightWidth: 0.5,
+    borderColor: Palette.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+  },
+  th: {
+    flex: 1,
+    borderWidth: 0.5,
+    borderColor: Palette.secondary,
+    backgroundColor: Palette.main,
+    color: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    textAlign: 'center',
+  },
+});
+
+const baseStyle: MixedStyleDeclaration = { fontFamily: 'Arial' };
+
+/** The spinner box an image shows while it loads, in the image's own size and alternative-text colour. */
+export const IMGElementContentLoading = ({ dimensions, altColor }: IMGElementStateLoading) => (
+  <View style={[dimensions, styles.loading]} testID="image-loading">
+    <ActivityIndicator size="large" color={altColor} />
+  </View>
+);
+
+/** Every `<img>`: shipped links read the app's own copy; a failed fetch reads "No Internet". */
+export const CustomImageRenderer: CustomBlockRenderer = (props) => {
+  const { source, containerProps, onPress, ...imageProps } = useIMGElementProps(props);
+  const uri = shippedFiles.imageUri(source.uri ?? '');
+  const resolved = useMemo(() => ({ ...source, uri }), [source, uri]);
+  const state = useIMGElementState({ ...imageProps, source: resolved, alt: IMAGE_ERROR_TEXT });
+  let content: React.ReactNode;
+  if (state.type === 'success') content = <IMGElementContentSuccess {...state} />;
+  else if (state.type === 'loading') content = <IMGElementContentLoading {...state} />;
+  else content = <IMGElementContentError {...state} />;
+  return (
+    <IMGElementContainer {...containerProps} testID="img" onPress={onPress} style={state.containerStyle}>
+      {content}
+    </IMGElementContainer>
+  );
+};
+
+const renderers = { img: CustomImageRenderer };
+
+/**
+ * The one view for content HTML: laid out with native text and image views at the
+ * window's width, as high as its content, so many can stack in one list.
+ */
+export const WebViewAutoHeight = memo(({ html }: WebViewAutoHeightProps) => {
+  const { width } = useWindowDimensions();
+  const tagsStyles = useMemo(() => tagsStylesFor(width), [width]);
+  const source = useMemo(() => ({ html: withoutScripts(html) }), [html]);
+  if (!html) return null;
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidthFor(width)}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      customHTMLElementModels={customHTMLElementModels}
+      renderers={renderers}
+      systemFonts={htmlFonts.systemFonts}
+      fallbackFonts={htmlFonts.fallbackFonts}
+      ignoredDomTags={ignoredDomTags}
+      domVisitors={domVisitors}
+      enableExperimentalBRCollapsing
+      enableExperimentalGhostLinesPrevention
+    />
+  );
+});
+WebViewAutoHeight.displayName = 'WebViewAutoHeight';
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center' },
+});
