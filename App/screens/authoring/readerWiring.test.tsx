@@ -1,0 +1,117 @@
+import { screen } from '@testing-library/react-native';
+
+import './readerParts';
+import { setAuthoringServicesForTesting } from './services';
+import { expectFlash, press, setupCloud, type } from './testing/editorHarness';
+import { FlashWrapper } from './testing/flashWrapper';
+import { Routes } from '../../shell/routes';
+import { setContentForTesting } from '../../state/content';
+import type { McqQuestion, Topic, Type } from '../../state/types';
+import { renderScreen } from '../../testing/render';
+import { TopicContainer } from '../browsing/TopicContainer';
+import { McqContainer } from '../readers/McqContainer';
+
+jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), AppConfig: { isAdmin: true } }));
+jest.mock('../../platform/editor', () => jest.requireActual('../../platform/editor/testing'));
+
+const subject: Type = { id: 7, n: 'Mathematics', d: 'Mathematics' };
+const chapter: Topic = { id: 1686384067188, n: 'Quadratic equations', cd: '2023-06-10T10:00:00.000Z', typeId: 7 };
+// A shipped question: no `cqd`, a text time.
+const shipped: McqQuestion = {
+  Q: '<p>Roots of x² = 4</p>',
+  O: ['2 and -2', '4'],
+  CO: '2 and -2',
+  E: null,
+  cd: '2023-06-10T10:01:00.000Z',
+  t: chapter.id,
+  ty: subject.id,
+};
+
+const openReader = (isConnected = true) => {
+  setContentForTesting({ MCQS: [shipped] });
+  return renderScreen(Routes.MCQS, McqContainer, {
+    state: { grammar: { currentType: subject, currentTopic: chapter }, internet: { isConnected } },
+    options: { wrapper: FlashWrapper },
+  });
+};
+
+afterEach(() => setAuthoringServicesForTesting(null));
+
+describe('authoring in the MCQ reader', () => {
+  it('adds a question to G1 from the add button', async () => {
+    const cloud = setupCloud();
+    const { persistor } = openReader();
+    await press('add');
+    await screen.findByLabelText('Question');
+    type('Question', 'Two plus two?');
+    type('option 1', '4');
+    type('option 2', '5');
+    type('Correct Answer', '4');
+    await press('Save question');
+    await expectFlash('New query added successfully');
+    expect(cloud.field('MCQS')).toEqual([expect.objectContaining({ Q: 'Two plus two?', O: ['4', '5'], t: chapter.id, ty: 7 })]);
+    persistor.pause();
+  });
+
+  it('edits a shipped question into G1, and a second save replaces the first', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } } });
+    const { persistor } = openReader();
+    await press('info');
+    await press('Edit');
+    await screen.findByLabelText('Question');
+    type('option 2', '6');
+    await press('Save question');
+    await expectFlash('Query updated successfully');
+    await press('add');
+    await screen.findByLabelText('Question');
+    type('option 2', '8');
+    await press('Save question');
+    expect(cloud.field('MCQS')).toEqual([{ ...shipped, Q: 'Roots of x² = 4', O: ['2 and -2', '8'], AI: [], AEI: [], cqd: 'G1' }]);
+    persistor.pause();
+  });
+
+  it('deletes a question after YES, asking a signed-out editor to sign in first', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } }, signedIn: false });
+    const { persistor, store } = openReader();
+    await press('info');
+    await press('Delete');
+    await press('YES');
+    type('E-mail', 'editor@kelvora.app');
+    type('Password', 'secret');
+    await press('Sign in');
+    await expectFlash('Deleted successfully');
+    expect(cloud.field('MCQS')).toEqual([]);
+    expect(store.getState().auth.user).toEqual({ uid: 'memory-editor@kelvora.app', email: 'editor@kelvora.app' });
+    persistor.pause();
+  });
+
+  it('a failed delete says so and keeps the question', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } } });
+    cloud.db.failNextWrite();
+    const { persistor } = openReader();
+    await press('info');
+    await press('Delete');
+    await press('YES');
+    await expectFlash('Something went wrong. Please try again');
+    expect(cloud.field('MCQS')).toEqual([shipped]);
+    persistor.pause();
+  });
+});
+
+describe('authoring on the topics screen', () => {
+  it('creates a chapter of the current subject', async () => {
+    const cloud = setupCloud();
+    const { persistor } = renderScreen(Routes.TOPICS, TopicContainer, {
+      state: { grammar: { currentType: subject }, internet: { isConnected: true } },
+      options: { wrapper: FlashWrapper },
+    });
+    await press('Add chapter');
+    await screen.findByLabelText('New topic name');
+    type('New topic name', 'Probability');
+    await press('Save topic');
+    await expectFlash('Successfully created new topic');
+    expect(cloud.field('Topics')).toEqual([expect.objectContaining({ n: 'Probability', typeId: 7 })]);
+    expect(screen.queryByText('Probability')).toBeNull();
+    persistor.pause();
+  });
+});
