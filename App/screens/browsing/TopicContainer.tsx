@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useTapGuard } from './useTapGuard';
@@ -13,6 +13,9 @@ import type { Topic } from '../../state/types';
 import { FabComponent } from '../../widgets/FabComponent';
 import { ListComponent } from '../../widgets/ListComponent';
 
+// The chapter editor exists only in authoring builds and loads with the first visit.
+const AddTopicModal = lazy(() => import('../authoring/AddTopicModal').then((m) => ({ default: m.AddTopicModal })));
+
 /** The chapters of the chosen subject; a tap opens the chapter's section menu. */
 export const TopicContainer = () => {
   const navigation = useAppNavigation();
@@ -20,7 +23,7 @@ export const TopicContainer = () => {
   const currentType = useAppSelector((state) => state.grammar.currentType);
   const topics = useAppSelector(getAllTopics);
   // The chapter editor (authoring mode) belongs to this screen and opens from the button below.
-  const [, setEditorOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
   const guard = useTapGuard();
   const subjectName = currentType?.n ?? '';
 
@@ -52,6 +55,11 @@ export const TopicContainer = () => {
       />
       {AppConfig.isAdmin ? (
         <FabComponent iconName="add" accessibilityLabel="Add chapter" onClick={() => setEditorOpen(true)} />
+      ) : null}
+      {AppConfig.isAdmin ? (
+        <Suspense fallback={null}>
+          <AddTopicModal visible={editorOpen} setModalStatus={setEditorOpen} currentTopic={null} />
+        </Suspense>
       ) : null}
     </View>
   );

@@ -20,6 +20,9 @@ import { FabComponent } from '../../widgets/FabComponent';
 import { SearchBox } from '../../widgets/SearchBox';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 
+// Authoring builds register the editors and the remote delete with the readers.
+if (AppConfig.isAdmin) void import('../authoring/readerParts');
+
 const NO_QUESTIONS: McqQuestion[] = [];
 const MENU_OPTIONS = ['Explanation', 'Edit', 'Delete'];
 
