@@ -1,0 +1,143 @@
+import { describe, expect, it } from '@jest/globals';
+
+import { filterByTextCopy, makeIndexOfScan, searchDataCopy } from './algorithms.mjs';
+import { keystrokes, largestChapter } from './nodeFigures.mjs';
+import { formatMarkdown, formatTable, median, quantile, row } from './stats.mjs';
+import { checkTargets } from './targets.mjs';
+
+describe('statistics', () => {
+  it.each([
+    [[5], 0.95, 5],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.95, 10],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0.5, 5],
+    [[10, 1, 9, 2, 8, 3, 7, 4, 6, 5], 0.9, 9],
+    [Array.from({ length: 40 }, (_, i) => 40 - i), 0.95, 38],
+  ])('quantile of %j at %d is %d (nearest rank, any input order)', (samples, q, expected) => {
+    expect(quantile(samples, q)).toBe(expected);
+  });
+
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[], NaN],
+  ])('median of %j is %d', (samples, expected) => {
+    expect(median(samples)).toBe(expected);
+  });
+
+  it('leaves the samples in their order', () => {
+    const samples = [3, 1, 2];
+    quantile(samples, 0.5);
+    median(samples);
+    expect(samples).toEqual([3, 1, 2]);
+  });
+
+  it.each([
+    [['a', 10, 'ms', 4], { name: 'a', value: 10, unit: 'ms', floor: 4, ratio: 2.5 }],
+    [['a', 1.23456, 'ms', null], { name: 'a', value: 1.23, unit: 'ms', floor: null, ratio: null }],
+    [['a', 3, 'ms', 0], { name: 'a', value: 3, unit: 'ms', floor: 0, ratio: null }],
+    [['a', NaN, 'ms', 2], { name: 'a', value: null, unit: 'ms', floor: 2, ratio: null }],
+  ])('row(%j)', (args, expected) => {
+    expect(row(...args)).toEqual(expected);
+  });
+
+  it('prints every row with dashes for missing values, in text and Markdown', () => {
+    const rows = [row('cold start | shipped', 812.5, 'ms', 400), row('heap', 40, 'MB')];
+    const text = formatTable(rows).split('\n');
+    expect(text[0]).toMatch(/^figure\s+value\s+unit\s+floor\s+ratio$/);
+    expect(text[2]).toMatch(/^cold start \| shipped\s+812\.5\s+ms\s+400\s+2\.03$/);
+    expect(text[3]).toMatch(/^heap\s+40\s+MB\s+-\s+-$/);
+    expect(formatMarkdown(rows).split('\n')[2]).toBe('| cold start \\| shipped | 812.5 | ms | 400 | 2.03 |');
+  });
+});
+
+const mcq = (Q, t = 1, ty = 1, cd = '2023-01-01T00:00:00.000Z') => ({ Q, O: ['a', 'b'], CO: 'a', E: null, U: null, t, ty, cd });
+const note = (Q, extra = {}) => ({ Q, t: 1, ty: 1, cd: '2023-01-01T00:00:00.000Z', m: null, ...extra });
+
+describe('filters measured and their floors', () => {
+  const mcqs = [
+    mcq('<div style="text-align: center;"><b>River Ganga?</b><br></div>'),
+    mcq('<div><b>নদী কোথায়?</b><br></div>'),
+    mcq('<p>a (b) c</p>'),
+  ];
+  const notes = [note('<div><b>the river</b></div>'), note('', { L: 'files/pdf/x.pdf' })];
+
+  it.each([
+    ['river', 1, 1],
+    ['  RIVER ', 1, 1],
+    ['নদী', 1, 0],
+    ['div', 2, 1],
+    ['xylophone', 0, 0],
+  ])('search "%s" finds %d questions and %d notes, the same records as the floor scan', (query, q, n) => {
+    const result = searchDataCopy(query, mcqs, notes);
+    expect([result.questions.length, result.notes.length]).toEqual([q, n]);
+    expect(makeIndexOfScan([...mcqs, ...notes])(query)).toEqual([...result.questions, ...result.notes]);
+  });
+
+  it('reads the query as a regular expression and falls back to literal text when it is not one', () => {
+    expect(searchDataCopy('riv.r', mcqs, notes).questions).toHaveLength(1);
+    expect(searchDataCopy('(b', mcqs, notes).questions).toEqual([mcqs[2]]);
+    expect(filterByTextCopy(mcqs, '[')).toEqual([]);
+  });
+
+  it('never finds a PDF note with an empty text', () => {
+    expect(searchDataCopy('', mcqs, notes).notes).toEqual([notes[0]]);
+  });
+
+  it('keeps every question for an empty search text and does not trim the text', () => {
+    expect(filterByTextCopy(mcqs, '')).toBe(mcqs);
+    expect(filterByTextCopy(mcqs, 'ganga ')).toEqual([]);
+    expect(filterByTextCopy(mcqs, 'river ')).toEqual([mcqs[0]]);
+    expect(filterByTextCopy(mcqs, 'RIVER')).toEqual([mcqs[0]]);
+  });
+
+  it('types a word one character at a time, Bengali by code point', () => {
+    expect(keystrokes('div')).toEqual(['d', 'di', 'div']);
+    expect(keystrokes('নদী')).toEqual(['ন', 'নদ', 'নদী']);
+  });
+
+  it('picks the chapter with the most questions of its own subject', () => {
+    const Types = [{ id: 1, n: 'A', d: 'A' }, { id: 2, n: 'B', d: 'B' }];
+    const Topics = [
+      { id: 10, n: 'x', cd: '', typeId: 1 },
+      { id: 20, n: 'y', cd: '', typeId: 2 },
+    ];
+    // Chapter 10 has two questions filed under subject 2, which do not count for it.
+    const MCQS = [mcq('q', 10, 1), mcq('q', 10, 2), mcq('q', 10, 2), mcq('q', 20, 2), mcq('q', 20, 2)];
+    expect(largestChapter({ Types, Topics, MCQS })).toEqual({ topic: Topics[1], type: Types[1], count: 2 });
+  });
+});
+
+describe('targets', () => {
+  const passing = [
+    row('cold start to first subject row, full-scale bundle (4x CPU)', 600, 'ms', 450),
+    row('cold start: notes chunk requested before first row, full-scale (1 = yes)', 0, 'flag'),
+    row('search p95, common word "river"', 5, 'ms', 3),
+    row('keystroke filter p95, largest chapter', 2, 'ms', 1),
+    row("open largest chapter's MCQ reader to first card (417 MCQs)", 250, 'ms'),
+    row('heap after the largest chapter (after GC)', 90, 'MB', 5),
+  ];
+
+  it('reports every target met for rows inside them', () => {
+    expect(checkTargets(passing).every((line) => line.startsWith('target met'))).toBe(true);
+  });
+
+  it.each([
+    [0, 700, 'cold start within 1.5x'],
+    [1, 1, 'notes not requested'],
+    [2, 7, 'search p95 within 2x'],
+    [2, 17, 'search p95 within 2x'],
+    [3, 16, 'keystroke filter'],
+    [4, 301, 'first cards within 300 ms'],
+    [5, 150, 'heap after the largest chapter under 150 MB'],
+  ])('row %d with value %d misses "%s"', (index, value, label) => {
+    const rows = passing.map((r, i) => (i === index ? row(r.name, value, r.unit, r.floor) : r));
+    const missed = checkTargets(rows).filter((line) => line.startsWith('target MISSED'));
+    expect(missed).toHaveLength(1);
+    expect(missed[0]).toContain(label);
+    expect(missed[0]).toContain(rows[index].name);
+  });
+
+  it('says when a target was not measured', () => {
+    expect(checkTargets(passing.slice(1))[0]).toMatch(/^target not measured: cold start/);
+  });
+});

@@ -1,0 +1,324 @@
+// The figures measured in headless chromium on the served exports: cold start against the
+// one-text floor app, opening the largest chapter's readers, store rehydration with a large
+// saved record, and the JavaScript heap after the largest chapter.
+import { chromium } from 'playwright-core';
+
+import { median } from './stats.mjs';
+import { findChromium } from '../../e2e/support/chromium.mjs';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--enable-precise-memory-info',
+];
+
+const VIEWPORT = { width: 412, height: 860 };
+
+export const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: ARGS });
+
+const NOTES_CHUNK = /\/DESCRIPTIVE-[0-9a-f]+\.js$/;
+
+/**
+ * Installed before any page script: records when the first element matching the marker
+ * appears, so the time is the page's own clock from navigation start.
+ */
+const markerWatch = ({ texts, testId, plainText }) => {
+  const state = { at: null };
+  window.__benchMarker = state;
+  const look = () => {
+    if (state.at !== null) return;
+    if (plainText) {
+      if (texts.some((t) => document.body?.textContent?.includes(t))) state.at = performance.now();
+      return;
+    }
+    for (const el of document.querySelectorAll('[role="button"]')) {
+      const label = `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`;
+      if (texts.some((t) => label.includes(t))) {
+        state.at = performance.now();
+        return;
+      }
+    }
+    if (testId && state.fallbackAt === undefined && document.querySelector(`[data-testid="${testId}"]`)) {
+      state.fallbackAt = performance.now();
+    }
+  };
+  const start = () => {
+    new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
+    look();
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start);
+};
+
+/** Script bytes fetched before `time`, and whether the notes list was requested by then. */
+const scriptsBefore = (time) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name))
+    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, bytes: e.encodedBodySize || e.transferSize || 0 }))
+    .filter((e) => e.start <= time);
+
+const freshPage = async (browser, { throttle = 1, init = [] } = {}) => {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  for (const [fn, arg] of init) await page.addInitScript(fn, arg);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { context, page, cdp, errors };
+};
+
+/**
+ * One cold load: navigation to the first subject row (or, while the home screen has no
+ * rows, to the `testId` fallback), with the script bytes fetched before it.
+ */
+export const coldLoad = async (browser, url, { texts, testId, plainText, throttle = 4, timeout = 30000, graceMs = 3000 }) => {
+  const { context, page } = await freshPage(browser, { throttle, init: [[markerWatch, { texts, testId, plainText }]] });
+  try {
+    await page.goto(url);
+    // The subject row, or (while the home screen has no rows) the home screen itself once
+    // it has been up for a while without one.
+    await page.waitForFunction(
+      (grace) => {
+        const m = window.__benchMarker;
+        return m && (m.at !== null || (m.fallbackAt !== undefined && performance.now() - m.fallbackAt > grace));
+      },
+      graceMs,
+      { timeout, polling: 50 },
+    );
+    const { at: rowAt, fallbackAt } = await page.evaluate(() => window.__benchMarker);
+    const kind = rowAt !== null ? 'row' : 'fallback';
+    const at = rowAt ?? fallbackAt;
+    const scripts = await page.evaluate(scriptsBefore, at);
+    return {
+      ms: at,
+      kind,
+      jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
+      notesRequested: scripts.some((s) => NOTES_CHUNK.test(s.name)),
+      scripts,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+/** Median of `loads` fresh cold loads. */
+export const coldStart = async (browser, url, options, loads = 7) => {
+  const results = [];
+  for (let i = 0; i < loads; i += 1) results.push(await coldLoad(browser, url, options));
+  return {
+    ms: median(results.map((r) => r.ms)),
+    jsBytes: median(results.map((r) => r.jsBytes)),
+    kind: results.some((r) => r.kind !== 'row') ? 'fallback' : 'row',
+    notesRequested: results.some((r) => r.notesRequested),
+    samples: results.map((r) => r.ms),
+    scripts: results[0].scripts,
+  };
+};
+
+/** Heap in use after a full collection, in bytes. */
+export const heapAfterGc = async (cdp) => {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+};
+
+/** Heap of a page that shows `texts` (the floor app) after a collection. */
+export const pageHeap = async (browser, url, marker) => {
+  const { context, page, cdp } = await freshPage(browser, { init: [[markerWatch, marker]] });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchMarker?.at !== null || window.__benchMarker?.fallbackAt !== undefined, null, {
+      timeout: 30000,
+    });
+    await page.waitForTimeout(500);
+    return await heapAfterGc(cdp);
+  } finally {
+    await context.close();
+  }
+};
+
+/** Waits until the start-up bundle has fetched the three large lists and the page is idle. */
+const waitForContentChunks = async (page) => {
+  await page.waitForFunction(
+    () => {
+      const names = performance.getEntriesByType('resource').map((e) => e.name);
+      return ['MCQS', 'DESCRIPTIVE', 'Images'].every((n) => names.some((name) => new RegExp(`/${n}-[0-9a-f]+\\.js$`).test(name)));
+    },
+    null,
+    { timeout: 60000, polling: 100 },
+  );
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => r(), { timeout: 5000 })));
+};
+
+/**
+ * Opens `route` for the given chapter through the journey hooks and returns the time
+ * until `marker` (a text of the first card) is in the page, on the page's clock.
+ */
+const openReader = async (page, { route, type, topic, marker, testId }) => {
+  const t0 = await page.evaluate(
+    ({ route: name, type: subject, topic: chapter }) => {
+      const k = window.__kelvora;
+      k.store.dispatch({ type: 'grammar/setType', payload: { type: subject } });
+      k.store.dispatch({ type: 'grammar/setTopic', payload: { topic: chapter } });
+      const start = performance.now();
+      k.navigate(name);
+      return start;
+    },
+    { route, type, topic },
+  );
+  // Polled on every frame: the first frame that shows the marker text, and the first that
+  // shows the reader's screen at all (used when no card carries the marker).
+  const seen = await page.evaluate(
+    ({ text, id, limit }) =>
+      new Promise((resolveSeen) => {
+        const found = { card: null, screen: null };
+        const began = performance.now();
+        const tick = () => {
+          const now = performance.now();
+          if (found.screen === null && document.querySelector(`[data-testid="${id}"]`)) found.screen = now;
+          if (found.card === null && document.body.textContent.includes(text)) found.card = now;
+          if (found.card !== null || (found.screen !== null && now - found.screen > 3000) || now - began > limit) resolveSeen(found);
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+    { text: marker, id: testId, limit: 15000 },
+  );
+  const kind = seen.card !== null ? 'card' : 'screen';
+  const at = seen.card ?? seen.screen;
+  return { ms: at === null ? null : at - t0, kind };
+};
+
+const goBack = async (page) => {
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(300);
+};
+
+/**
+ * Opens the largest chapter's MCQ reader and notes reader `runs` times each (a fresh page
+ * per run, after the large lists have arrived), then measures the heap with both opened.
+ */
+export const chapterFigures = async (browser, url, { type, topic, mcqMarker, notesMarker, homeTexts, homeTestId, runs = 5 }) => {
+  const mcq = [];
+  const notes = [];
+  let heap = null;
+  let kinds = { mcq: 'card', notes: 'card' };
+  const errors = [];
+  for (let i = 0; i < runs; i += 1) {
+    const { context, page, cdp, errors: pageErrors } = await freshPage(browser, {
+      init: [[markerWatch, { texts: homeTexts, testId: homeTestId }]],
+    });
+    try {
+      await page.goto(url);
+      await page.waitForFunction(
+        () => !!window.__kelvora && (window.__benchMarker?.at !== null || window.__benchMarker?.fallbackAt !== undefined),
+        null,
+        { timeout: 30000 },
+      );
+      await waitForContentChunks(page);
+      const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer' });
+      mcq.push(m.ms);
+      if (m.kind !== 'card') kinds = { ...kinds, mcq: m.kind };
+      await goBack(page);
+      const n = await openReader(page, { route: 'DESCRIPTIVE', type, topic, marker: notesMarker, testId: 'screen-DescriptiveContainer' });
+      notes.push(n.ms);
+      if (n.kind !== 'card') kinds = { ...kinds, notes: n.kind };
+      if (i === runs - 1) {
+        await goBack(page);
+        // The MCQ reader again, left open: its cards are what the heap holds.
+        await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer' });
+        await page.waitForTimeout(500);
+        heap = await heapAfterGc(cdp);
+      }
+      errors.push(...pageErrors);
+    } finally {
+      await context.close();
+    }
+  }
+  return { mcq: median(mcq), notes: median(notes), mcqSamples: mcq, notesSamples: notes, heap, kinds, errors };
+};
+
+/** A saved record in the app's format: each saved slice as a JSON text, plus `_persist`. */
+export const savedRecordText = ({ Types, Topics, results = 100, completions = 100 }) => {
+  const chapters = Topics.slice(0, Math.max(1, Math.min(Topics.length, 50)));
+  const sets = (n, make) =>
+    Array.from({ length: n }, (_, i) => {
+      const topic = chapters[i % chapters.length];
+      return make({ t: topic.id, ty: topic.typeId, s: Math.floor(i / chapters.length) + 1 });
+    });
+  const slices = {
+    theme: { theme: null, darkMode: null },
+    auth: { user: null, darkMode: null },
+    grammar: {
+      MCQS: [],
+      DESCRIPTIVE: [],
+      Images: [],
+      Topics,
+      VIDEOS: [],
+      Types,
+      currentTopic: Topics[0],
+      currentType: Types.find((t) => t.id === Topics[0].typeId) ?? null,
+      coins: 145,
+      initialCoinStatus: true,
+      showAppOpenAd: true,
+    },
+    quizTest: {
+      results: sets(results, (s) => ({ ...s, p: String((s.t % 10) * 10) })),
+      practiceComplete: sets(completions, (s) => ({ ...s, p: true })),
+    },
+    GAdMob: { banner: false, industrial: false, rewarded: false },
+  };
+  const outer = Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)]));
+  outer._persist = JSON.stringify({ version: 1, rehydrated: true });
+  return JSON.stringify(outer);
+};
+
+/** Records, on the page's clock, when the store is handed to the hooks and when it is rehydrated. */
+const rehydrationWatch = (saved) => {
+  if (saved !== null) window.localStorage.setItem('kelvora', saved);
+  let value;
+  window.__benchStore = { createdAt: null, rehydratedAt: null };
+  Object.defineProperty(window, '__kelvora', {
+    configurable: true,
+    get: () => value,
+    set: (hooks) => {
+      value = hooks;
+      const mark = window.__benchStore;
+      mark.createdAt = performance.now();
+      const check = () => {
+        if (mark.rehydratedAt === null && hooks.store.getState()._persist?.rehydrated) mark.rehydratedAt = performance.now();
+      };
+      check();
+      hooks.store.subscribe(check);
+    },
+  });
+};
+
+/** Median time from store creation to restored state, with `saved` in storage (null: none). */
+export const rehydration = async (browser, url, saved, loads = 5) => {
+  const samples = [];
+  let restored = null;
+  for (let i = 0; i < loads; i += 1) {
+    const { context, page } = await freshPage(browser, { init: [[rehydrationWatch, saved]] });
+    try {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__benchStore?.rehydratedAt !== null && window.__benchStore?.rehydratedAt !== undefined, null, {
+        timeout: 30000,
+      });
+      const mark = await page.evaluate(() => window.__benchStore);
+      samples.push(mark.rehydratedAt - mark.createdAt);
+      restored = await page.evaluate(() => window.__kelvora.store.getState().quizTest.results.length);
+    } finally {
+      await context.close();
+    }
+  }
+  return { ms: median(samples), samples, restored };
+};

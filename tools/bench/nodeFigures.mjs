@@ -1,0 +1,138 @@
+// The figures measured in Node on the full-scale bundle: whole-bundle search, the MCQ
+// reader's filter per keystroke, and the selectors after a coin change in the real store.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { filterByTextCopy, makeIndexOfScan, searchDataCopy } from './algorithms.mjs';
+import { median, quantile, row, timeRuns } from './stats.mjs';
+
+/** The queries of the search figure: label and text. */
+export const SEARCH_QUERIES = [
+  ['common word', 'river'],
+  ['rare word', 'কষে দেখি 3.2'],
+  ['Bengali word', 'নদী'],
+  ['mark-up', 'div'],
+  ['no match', 'xylophone'],
+];
+
+/** What a pupil types in the MCQ reader's search field, one keystroke at a time. */
+export const KEYSTROKE_WORDS = ['hormone', 'বায়ুমণ্ডল'];
+
+export const keystrokes = (word) => Array.from(word).map((_, i) => Array.from(word).slice(0, i + 1).join(''));
+
+const readLists = (dir) =>
+  Object.fromEntries(
+    ['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'].map((name) => [name, JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8'))]),
+  );
+
+/** The chapter with the most questions, with its subject. */
+export const largestChapter = ({ Types, Topics, MCQS }) => {
+  const counts = new Map();
+  for (const q of MCQS) counts.set(`${q.t}:${q.ty}`, (counts.get(`${q.t}:${q.ty}`) ?? 0) + 1);
+  let best = null;
+  for (const topic of Topics) {
+    const n = counts.get(`${topic.id}:${topic.typeId}`) ?? 0;
+    if (!best || n > best.count) best = { topic, count: n };
+  }
+  return { topic: best.topic, type: Types.find((t) => t.id === best.topic.typeId), count: best.count };
+};
+
+const memoryStorage = () => {
+  const data = new Map();
+  return {
+    getItem: async (key) => (data.has(key) ? data.get(key) : null),
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+  };
+};
+
+/**
+ * Loads the app's state modules from `appRoot` (the repository or a copy) with the
+ * TypeScript loader.
+ */
+const loadApp = (appRoot) => {
+  const require = createRequire(join(appRoot, 'package.json'));
+  // The loader comes with this runner; the modules it loads come from `appRoot`.
+  require(fileURLToPath(new URL('./tsRequire.cjs', import.meta.url)));
+  const state = (file) => require(join(appRoot, 'App', 'state', file));
+  return {
+    content: state('content.ts'),
+    store: state('store.ts'),
+    selectors: state('selectors.ts'),
+    grammar: state('slices/grammar.ts'),
+    small: state('slices/small.ts'),
+  };
+};
+
+export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => {} }) => {
+  const lists = readLists(contentDir);
+  const app = loadApp(appRoot);
+  const rows = [];
+  const search = searchDataCopy;
+  const filter = filterByTextCopy;
+
+  // Whole-bundle search.
+  const all = [...lists.MCQS, ...lists.DESCRIPTIVE];
+  const floorScan = makeIndexOfScan(all);
+  for (const [label, query] of SEARCH_QUERIES) {
+    const result = search(query, lists.MCQS, lists.DESCRIPTIVE);
+    const found = result.questions.length + result.notes.length;
+    const floorFound = floorScan(query).length;
+    if (found !== floorFound) log(`search "${query}": ${found} found, the floor found ${floorFound}`);
+    const samples = timeRuns(() => search(query, lists.MCQS, lists.DESCRIPTIVE), { runs });
+    const floors = timeRuns(() => floorScan(query), { runs });
+    rows.push(row(`search median, ${label} "${query}" (${found} found)`, median(samples), 'ms', median(floors)));
+    rows.push(row(`search p95, ${label} "${query}"`, quantile(samples, 0.95), 'ms', quantile(floors, 0.95)));
+  }
+
+  // The real store with the full bundle, on the largest chapter.
+  setContent(app, lists);
+  const { store, persistor } = app.store.createAppStore({ storage: memoryStorage() });
+  const { topic, type, count } = largestChapter(lists);
+  store.dispatch(app.grammar.setGrammar({ grammar: { Types: [...lists.Types], Topics: [...lists.Topics], Images: [], VIDEOS: [] } }));
+  store.dispatch(app.grammar.setType({ type }));
+  store.dispatch(app.grammar.setTopic({ topic }));
+  const chapter = app.selectors.getAllQuestions(store.getState());
+  if (chapter.MCQS.length !== count) log(`largest chapter: the selector gave ${chapter.MCQS.length} questions, expected ${count}`);
+
+  // MCQ reader filter, per keystroke.
+  const keySamples = [];
+  const keyFloors = [];
+  const chapterScan = makeIndexOfScan(chapter.MCQS);
+  for (const word of KEYSTROKE_WORDS) {
+    for (const text of keystrokes(word)) {
+      keySamples.push(...timeRuns(() => filter(chapter.MCQS, text), { runs: Math.max(10, runs >> 1) }));
+      keyFloors.push(...timeRuns(() => chapterScan(text), { runs: Math.max(10, runs >> 1) }));
+    }
+  }
+  rows.push(row(`keystroke filter p95, largest chapter (${count} MCQs)`, quantile(keySamples, 0.95), 'ms', quantile(keyFloors, 0.95)));
+  rows.push(row('keystroke filter max, largest chapter', Math.max(...keySamples), 'ms', Math.max(...keyFloors)));
+
+  // Selectors a reader reads, after a coin change (the grammar slice gets a new identity)
+  // against the same reads after a change elsewhere in the store (memoised results reused).
+  const readAll = () => {
+    const state = store.getState();
+    app.selectors.getAllTypes(state);
+    app.selectors.getAllTopics(state);
+    app.selectors.getAllQuestions(state);
+    app.selectors.getAllMcqQuestions(state);
+    app.selectors.getAllDescriptiveQuestions(state);
+  };
+  let online = false;
+  const coinChange = timeRuns(() => {
+    store.dispatch(app.grammar.addCoins({ coin: 1 }));
+    readAll();
+  }, { runs });
+  const otherChange = timeRuns(() => {
+    online = !online;
+    store.dispatch(app.small.setInternetStatus({ isConnected: online }));
+    readAll();
+  }, { runs });
+  rows.push(row('selectors after a coin change, median', median(coinChange), 'ms', median(otherChange)));
+  persistor.pause();
+  return { rows, chapter: { topic, type, count } };
+};
+
+const setContent = (app, lists) => app.content.setContentForTesting(lists);

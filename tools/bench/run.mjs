@@ -1,0 +1,154 @@
+#!/usr/bin/env node
+// The performance benchmark: `npm run bench [-- --loads N] [--keep] [--reuse DIR] [--worktree]`.
+//
+// Builds three web exports in a temporary folder (the app with the shipped bundle, the app
+// with the full-scale generated bundle, and a one-text Expo app as the floor), serves them,
+// measures every figure in one run and prints a table. The rows are written to
+// bench/latest.json and into the table of bench/README.md.
+//   --loads N    fresh page loads per cold-start figure (default 7)
+//   --keep       keep the temporary folder (its path is printed)
+//   --reuse DIR  measure the exports already built in DIR by an earlier --keep run
+//   --worktree   build from the working tree (tracked and untracked files) instead of HEAD
+import { createWriteStream, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chapterFigures, coldStart, launchBrowser, pageHeap, rehydration, savedRecordText } from './browserFigures.mjs';
+import { largestChapter, measureNode } from './nodeFigures.mjs';
+import { formatMarkdown, formatTable, row } from './stats.mjs';
+import { checkTargets } from './targets.mjs';
+import { copyRepo, exportCopy, exportFloor, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
+import { serve } from '../web/serve.mjs';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i === -1 ? fallback : args[i + 1];
+};
+const loads = Number(option('--loads', 7));
+const reuse = option('--reuse', null);
+const keep = args.includes('--keep') || reuse !== null;
+const worktree = args.includes('--worktree');
+
+const started = performance.now();
+const elapsed = () => `${((performance.now() - started) / 1000).toFixed(0)} s`;
+const say = (text) => console.log(`[bench ${elapsed()}] ${text}`);
+
+const JOURNEY_ENV = { KELVORA_E2E_HOOKS: '1', KELVORA_TEST_AD_LOAD_MS: '150', KELVORA_TEST_AD_REWARD_MS: '400' };
+const WEB_OUT = 'build/bench-web';
+
+const root = reuse ?? makeTempRoot();
+const dirs = { shipped: join(root, 'shipped'), full: join(root, 'full'), floor: join(root, 'floor') };
+
+if (!reuse) {
+  say(`building in ${root} (${worktree ? 'working tree' : 'HEAD'})`);
+  copyRepo(dirs.shipped, { worktree });
+  copyRepo(dirs.full, { worktree });
+  installFullContent(dirs.full);
+  makeFloorApp(dirs.floor);
+  const log = createWriteStream(join(root, 'export.log'));
+  await Promise.all([
+    exportCopy(dirs.shipped, WEB_OUT, JOURNEY_ENV, log),
+    exportCopy(dirs.full, WEB_OUT, JOURNEY_ENV, log),
+    exportFloor(dirs.floor, log),
+  ]);
+  log.end();
+  say('three exports built');
+}
+
+const exportsOf = { shipped: join(dirs.shipped, WEB_OUT), full: join(dirs.full, WEB_OUT), floor: join(dirs.floor, 'dist') };
+const servers = [];
+const urls = {};
+for (const [name, dir] of Object.entries(exportsOf)) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no export in ${dir}`);
+  const { server, url } = await serve(dir);
+  servers.push(server);
+  urls[name] = url;
+}
+
+const readList = (dir, name) => JSON.parse(readFileSync(join(dir, 'App/Assets/Images/content', `${name}.json`), 'utf8'));
+const full = Object.fromEntries(['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'].map((n) => [n, readList(dirs.full, n)]));
+const shippedTypes = readList(dirs.shipped, 'Types');
+
+const notes = [];
+const rows = [];
+let browser;
+try {
+  say('Node figures (search, keystroke filter, selectors) on the full-scale bundle');
+  const node = await measureNode({ appRoot: dirs.full, contentDir: join(dirs.full, 'build', 'content-full'), log: (t) => notes.push(t) });
+
+  browser = await launchBrowser();
+  const homeTexts = (types) => types.map((t) => t.n);
+  say(`cold start, ${loads} fresh loads each, CPU throttled 4x`);
+  const cold = {};
+  for (const name of ['floor', 'shipped', 'full']) {
+    const texts = name === 'floor' ? ['Kelvora floor'] : homeTexts(name === 'full' ? full.Types : shippedTypes);
+    const marker = name === 'floor' ? { texts, testId: null } : { texts, testId: 'screen-HomeContainer' };
+    cold[name] = await coldStart(browser, urls[name], name === 'floor' ? floorMarker(marker) : marker, loads);
+    if (cold[name].kind !== 'row') notes.push(`cold start ${name}: no subject row appeared; timed to the home screen instead`);
+  }
+  for (const name of ['shipped', 'full']) {
+    const label = name === 'full' ? 'full-scale bundle' : 'shipped bundle';
+    rows.push(row(`cold start to first subject row, ${label} (4x CPU)`, cold[name].ms, 'ms', cold.floor.ms));
+    rows.push(row(`cold start JavaScript before first row, ${label}`, cold[name].jsBytes / 1024, 'KB', cold.floor.jsBytes / 1024));
+  }
+  rows.push(row('cold start: notes chunk requested before first row, full-scale (1 = yes)', cold.full.notesRequested ? 1 : 0, 'flag'));
+
+  rows.push(...node.rows);
+
+  say('largest chapter: MCQ and notes readers, heap');
+  const { topic, type } = largestChapter(full);
+  const chapterOf = (list) =>
+    list.filter((r) => r.t === topic.id && r.ty === type.id).sort((a, b) => (a.cd < b.cd ? -1 : a.cd > b.cd ? 1 : 0));
+  const firstQuestion = chapterOf(full.MCQS)[0];
+  const firstTextNote = chapterOf(full.DESCRIPTIVE).slice(0, 5).find((n) => !n.L && n.Q);
+  const boldText = (html) => (/<b>([^<]{4,40})/.exec(html)?.[1] ?? html.replace(/<[^>]*>/g, '').slice(0, 30)).trim();
+  const chapter = await chapterFigures(browser, urls.full, {
+    type,
+    topic,
+    mcqMarker: firstQuestion.O[0],
+    notesMarker: firstTextNote ? boldText(firstTextNote.Q) : 'Notes',
+    homeTexts: homeTexts(full.Types),
+    homeTestId: 'screen-HomeContainer',
+    runs: 5,
+  });
+  for (const [which, kind] of Object.entries(chapter.kinds)) {
+    if (kind !== 'card') notes.push(`${which} reader: its first card did not appear; timed to the screen instead`);
+  }
+  if (chapter.errors.length) notes.push(`page errors: ${[...new Set(chapter.errors)].slice(0, 3).join(' | ')}`);
+  rows.push(row(`open largest chapter's MCQ reader to first card (${node.chapter.count} MCQs)`, chapter.mcq, 'ms'));
+  rows.push(row("open largest chapter's notes reader to first card", chapter.notes, 'ms'));
+
+  say('store rehydration');
+  const saved = savedRecordText({ Types: full.Types, Topics: full.Topics });
+  const big = await rehydration(browser, urls.full, saved);
+  const none = await rehydration(browser, urls.full, null);
+  if (big.restored !== 100) notes.push(`rehydration: ${big.restored} results restored, 100 saved`);
+  rows.push(row(`store rehydration, 100 results + 100 completions (${(saved.length / 1024).toFixed(0)} KB saved)`, big.ms, 'ms', none.ms));
+
+  const floorHeap = await pageHeap(browser, urls.floor, floorMarker({ texts: ['Kelvora floor'], testId: null }));
+  rows.push(row('heap after the largest chapter (after GC)', chapter.heap / 2 ** 20, 'MB', floorHeap / 2 ** 20));
+} finally {
+  await browser?.close();
+  servers.forEach((server) => server.close());
+  if (!keep) removeTemp(root);
+}
+
+function floorMarker(marker) {
+  // The floor's text is not a button: match it as plain text.
+  return { ...marker, plainText: true };
+}
+
+console.log(`\n${formatTable(rows)}\n`);
+for (const line of checkTargets(rows)) console.log(line);
+for (const line of notes) console.log(`note: ${line}`);
+if (keep) console.log(`\nbuilds kept in ${root}`);
+
+const benchDir = join(projectRoot, 'bench');
+writeFileSync(join(benchDir, 'latest.json'), `${JSON.stringify(rows, null, 2)}\n`);
+const readme = join(benchDir, 'README.md');
+if (existsSync(readme)) {
+  const text = readFileSync(readme, 'utf8');
+  const table = `<!-- bench -->\n${formatMarkdown(rows)}\n<!-- /bench -->`;
+  writeFileSync(readme, text.replace(/<!-- bench -->[\s\S]*<!-- \/bench -->/, table));
+}
+say('done: bench/latest.json written');
