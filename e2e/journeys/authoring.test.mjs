@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { appUrl, launch, openApp } from '../support/harness.mjs';
+import { authoringPage } from '../support/pages/authoring.mjs';
+import { findChapterWith, openSection } from '../support/pages/mcq.mjs';
+
+// A one-pixel PNG, the smallest picture the file chooser can hand over.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(() => browser?.close());
+
+describe('authoring build', { skip: !process.env.KELVORA_E2E_AUTHORING_URL && 'no authoring build' }, () => {
+  it('adds a question with a picture from the MCQ reader, signing in first', async () => {
+    const { page, context, errors } = await openApp(browser, { url: appUrl('KELVORA_E2E_AUTHORING_URL') });
+    const chapter = findChapterWith('MCQS', (list) => list.length > 0);
+    await openSection(page, chapter, 'MCQ', 'MCQS');
+    const authoring = authoringPage(page);
+    assert.ok((await authoring.infoButtons().count()) > 0, 'each card has its info button');
+
+    await authoring.addButton().click();
+    await authoring.questionEditor().waitFor();
+    await authoring.demoStrip().waitFor();
+    await authoring.questionText().click();
+    await page.keyboard.type('Which number is even?');
+    await authoring.option(1).fill('3');
+    await authoring.option(2).fill('4');
+    await authoring.correctAnswer().fill('4');
+
+    // The first write of the visit asks who is editing.
+    const chooser = page.waitForEvent('filechooser');
+    await authoring.insertImage().click();
+    await authoring.signIn('editor@kelvora.app', 'demo');
+    await (await chooser).setFiles({ name: 'pixel.png', mimeType: 'image/png', buffer: PIXEL });
+    await authoring.questionText().locator('img').waitFor();
+    const src = await authoring.questionText().locator('img').getAttribute('src');
+    assert.match(src, /GList\/Grammar\/\d{13}$/, 'the picture is shown by its stored link');
+
+    await authoring.save().click();
+    await authoring.flash('New query added successfully').waitFor();
+    await authoring.questionEditor().waitFor({ state: 'detached' });
+    const state = await page.evaluate(() => window.__kelvora.store.getState().auth.user);
+    assert.deepEqual(Object.keys(state).sort(), ['email', 'uid']);
+    assert.equal(state.email, 'editor@kelvora.app');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('refuses to save a question without options', async () => {
+    const { page, context } = await openApp(browser, { url: appUrl('KELVORA_E2E_AUTHORING_URL') });
+    await openSection(page, findChapterWith('MCQS', (list) => list.length > 0), 'MCQ', 'MCQS');
+    const authoring = authoringPage(page);
+    await authoring.addButton().click();
+    await authoring.questionText().click();
+    await page.keyboard.type('A question');
+    await authoring.save().click();
+    await authoring.flash('Please enter minimum two options').waitFor();
+    await authoring.questionEditor().waitFor();
+    await context.close();
+  });
+});
+
+describe('pupils\u2019 build', { skip: !process.env.KELVORA_E2E_URL && 'no pupils\u2019 build' }, () => {
+  it('has no authoring control in the MCQ reader or on the topics screen', async () => {
+    const { page, context } = await openApp(browser);
+    const chapter = findChapterWith('MCQS', (list) => list.length > 0);
+    await openSection(page, chapter, 'MCQ', 'MCQS');
+    await page.getByTestId('mcq-card').first().waitFor();
+    const authoring = authoringPage(page);
+    assert.equal(await authoring.addButton().count(), 0);
+    assert.equal(await authoring.infoButtons().count(), 0);
+    await page.goBack();
+    await page.goBack();
+    assert.equal(await authoring.addChapterButton().count(), 0);
+    await context.close();
+  });
+});
