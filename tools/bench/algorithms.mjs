@@ -1,40 +1,26 @@
-// The text filters being measured, and the floors they are compared with.
-//
-// The copies below follow the readers' rules (lower-cased text, mark-up included, the
-// query read as a regular expression, literal when it is not a valid one); they stand in
-// for the readers' own modules until those exist.
+// The floors the text filters are compared with: the same records, lower-cased in
+// advance, scanned with a plain substring test.
 
-const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-export const toPattern = (query) => {
-  try {
-    return new RegExp(query);
-  } catch {
-    return new RegExp(escapeRegExp(query));
-  }
-};
-
-/** Whole-bundle search: questions then notes, every record whose lower-cased `Q` matches. */
-export const searchDataCopy = (query, mcqs, notes) => {
-  const pattern = toPattern(query.trim().toLowerCase());
-  const matches = (record) => record.Q !== '' && pattern.test(record.Q.toLowerCase());
-  return { questions: mcqs.filter(matches), notes: notes.filter(matches) };
-};
-
-/** In-screen filter of the MCQ and notes readers: the search text lower-cased, not trimmed. */
-export const filterByTextCopy = (records, text) => {
-  if (text === '') return records;
-  const pattern = toPattern(text.toLowerCase());
-  return records.filter((record) => pattern.test((record.Q ?? '').toLowerCase()));
-};
-
-/** Floor: a plain substring scan over texts lower-cased in advance. */
-export const makeIndexOfScan = (records) => {
+/**
+ * A substring scan over `records`, their `Q` lower-cased once here. Like the search
+ * screen it keeps at most `limit` records and stops there; records with an empty `Q` are
+ * never found.
+ */
+export const makeIndexOfScan = (records, { limit = Infinity } = {}) => {
   const texts = records.map((record) => (record.Q ?? '').toLowerCase());
   return (query) => {
     const needle = query.trim().toLowerCase();
     const out = [];
-    for (let i = 0; i < texts.length; i += 1) if (texts[i] !== '' && texts[i].indexOf(needle) !== -1) out.push(records[i]);
+    for (let i = 0; i < texts.length && out.length < limit; i += 1) {
+      if (texts[i] !== '' && texts[i].indexOf(needle) !== -1) out.push(records[i]);
+    }
     return out;
   };
+};
+
+/** The floor of the whole-bundle search: questions and notes scanned apart, as the search does. */
+export const makeSearchFloor = (mcqs, notes, limit) => {
+  const scanQuestions = makeIndexOfScan(mcqs, { limit });
+  const scanNotes = makeIndexOfScan(notes, { limit });
+  return (query) => ({ questions: scanQuestions(query), notes: scanNotes(query) });
 };

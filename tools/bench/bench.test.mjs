@@ -1,9 +1,11 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { filterByTextCopy, makeIndexOfScan, searchDataCopy } from './algorithms.mjs';
+import { makeIndexOfScan, makeSearchFloor } from './algorithms.mjs';
 import { keystrokes, largestChapter } from './nodeFigures.mjs';
 import { formatMarkdown, formatTable, median, quantile, row } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
+import { RESULT_LIMIT, searchData } from '../../App/screens/readers/searchData';
+import { filterByQ } from '../../App/screens/readers/textFilter';
 
 describe('statistics', () => {
   it.each([
@@ -53,7 +55,7 @@ describe('statistics', () => {
 const mcq = (Q, t = 1, ty = 1, cd = '2023-01-01T00:00:00.000Z') => ({ Q, O: ['a', 'b'], CO: 'a', E: null, U: null, t, ty, cd });
 const note = (Q, extra = {}) => ({ Q, t: 1, ty: 1, cd: '2023-01-01T00:00:00.000Z', m: null, ...extra });
 
-describe('filters measured and their floors', () => {
+describe('the floors do the same work as the filters they are compared with', () => {
   const mcqs = [
     mcq('<div style="text-align: center;"><b>River Ganga?</b><br></div>'),
     mcq('<div><b>নদী কোথায়?</b><br></div>'),
@@ -67,27 +69,21 @@ describe('filters measured and their floors', () => {
     ['নদী', 1, 0],
     ['div', 2, 1],
     ['xylophone', 0, 0],
-  ])('search "%s" finds %d questions and %d notes, the same records as the floor scan', (query, q, n) => {
-    const result = searchDataCopy(query, mcqs, notes);
+  ])('search "%s": %d questions and %d notes, the same records in both', (query, q, n) => {
+    const result = searchData(query, mcqs, notes);
     expect([result.questions.length, result.notes.length]).toEqual([q, n]);
-    expect(makeIndexOfScan([...mcqs, ...notes])(query)).toEqual([...result.questions, ...result.notes]);
+    expect(makeSearchFloor(mcqs, notes, RESULT_LIMIT)(query)).toEqual(result);
   });
 
-  it('reads the query as a regular expression and falls back to literal text when it is not one', () => {
-    expect(searchDataCopy('riv.r', mcqs, notes).questions).toHaveLength(1);
-    expect(searchDataCopy('(b', mcqs, notes).questions).toEqual([mcqs[2]]);
-    expect(filterByTextCopy(mcqs, '[')).toEqual([]);
+  it('stops at the same number of results as the search', () => {
+    const many = Array.from({ length: RESULT_LIMIT + 5 }, (_, i) => mcq(`<div>river ${i}</div>`));
+    const result = searchData('river', many, []);
+    expect(result.questions).toHaveLength(RESULT_LIMIT);
+    expect(makeSearchFloor(many, [], RESULT_LIMIT)('river')).toEqual(result);
   });
 
-  it('never finds a PDF note with an empty text', () => {
-    expect(searchDataCopy('', mcqs, notes).notes).toEqual([notes[0]]);
-  });
-
-  it('keeps every question for an empty search text and does not trim the text', () => {
-    expect(filterByTextCopy(mcqs, '')).toBe(mcqs);
-    expect(filterByTextCopy(mcqs, 'ganga ')).toEqual([]);
-    expect(filterByTextCopy(mcqs, 'river ')).toEqual([mcqs[0]]);
-    expect(filterByTextCopy(mcqs, 'RIVER')).toEqual([mcqs[0]]);
+  it.each(['ri', 'river', 'RIVER', 'নদ', 'div'])('chapter filter "%s" keeps the same questions as the floor scan', (text) => {
+    expect(makeIndexOfScan(mcqs)(text)).toEqual([...filterByQ(mcqs, text)]);
   });
 
   it('types a word one character at a time, Bengali by code point', () => {

@@ -162,7 +162,7 @@ const waitForContentChunks = async (page) => {
  * Opens `route` for the given chapter through the journey hooks and returns the time
  * until `marker` (a text of the first card) is in the page, on the page's clock.
  */
-const openReader = async (page, { route, type, topic, marker, testId }) => {
+const openReader = async (page, { route, type, topic, marker, testId, cardTestId }) => {
   const t0 = await page.evaluate(
     ({ route: name, type: subject, topic: chapter }) => {
       const k = window.__kelvora;
@@ -177,20 +177,22 @@ const openReader = async (page, { route, type, topic, marker, testId }) => {
   // Polled on every frame: the first frame that shows the marker text, and the first that
   // shows the reader's screen at all (used when no card carries the marker).
   const seen = await page.evaluate(
-    ({ text, id, limit }) =>
+    ({ text, id, card, limit }) =>
       new Promise((resolveSeen) => {
         const found = { card: null, screen: null };
         const began = performance.now();
         const tick = () => {
           const now = performance.now();
           if (found.screen === null && document.querySelector(`[data-testid="${id}"]`)) found.screen = now;
-          if (found.card === null && document.body.textContent.includes(text)) found.card = now;
+          if (found.card === null && (document.querySelector(`[data-testid="${card}"]`) || document.body.textContent.includes(text))) {
+            found.card = now;
+          }
           if (found.card !== null || (found.screen !== null && now - found.screen > 3000) || now - began > limit) resolveSeen(found);
           else requestAnimationFrame(tick);
         };
         tick();
       }),
-    { text: marker, id: testId, limit: 15000 },
+    { text: marker, id: testId, card: cardTestId, limit: 15000 },
   );
   const kind = seen.card !== null ? 'card' : 'screen';
   const at = seen.card ?? seen.screen;
@@ -224,17 +226,17 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
         { timeout: 30000 },
       );
       await waitForContentChunks(page);
-      const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer' });
+      const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
       mcq.push(m.ms);
       if (m.kind !== 'card') kinds = { ...kinds, mcq: m.kind };
       await goBack(page);
-      const n = await openReader(page, { route: 'DESCRIPTIVE', type, topic, marker: notesMarker, testId: 'screen-DescriptiveContainer' });
+      const n = await openReader(page, { route: 'DESCRIPTIVE', type, topic, marker: notesMarker, testId: 'screen-DescriptiveContainer', cardTestId: 'note-card' });
       notes.push(n.ms);
       if (n.kind !== 'card') kinds = { ...kinds, notes: n.kind };
       if (i === runs - 1) {
         await goBack(page);
         // The MCQ reader again, left open: its cards are what the heap holds.
-        await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer' });
+        await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
         await page.waitForTimeout(500);
         heap = await heapAfterGc(cdp);
       }

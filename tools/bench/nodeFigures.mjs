@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { filterByTextCopy, makeIndexOfScan, searchDataCopy } from './algorithms.mjs';
+import { makeIndexOfScan, makeSearchFloor } from './algorithms.mjs';
 import { median, quantile, row, timeRuns } from './stats.mjs';
 
 /** The queries of the search figure: label and text. */
@@ -57,7 +57,10 @@ const loadApp = (appRoot) => {
   // The loader comes with this runner; the modules it loads come from `appRoot`.
   require(fileURLToPath(new URL('./tsRequire.cjs', import.meta.url)));
   const state = (file) => require(join(appRoot, 'App', 'state', file));
+  const readers = (file) => require(join(appRoot, 'App', 'screens', 'readers', file));
   return {
+    search: readers('searchData.ts'),
+    textFilter: readers('textFilter.ts'),
     content: state('content.ts'),
     store: state('store.ts'),
     selectors: state('selectors.ts'),
@@ -70,20 +73,36 @@ export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => 
   const lists = readLists(contentDir);
   const app = loadApp(appRoot);
   const rows = [];
-  const search = searchDataCopy;
-  const filter = filterByTextCopy;
+  const { searchData, RESULT_LIMIT } = app.search;
+  const { filterByQ } = app.textFilter;
 
-  // Whole-bundle search.
-  const all = [...lists.MCQS, ...lists.DESCRIPTIVE];
-  const floorScan = makeIndexOfScan(all);
+  // Whole-bundle search. The readers keep each record's lower-cased text once computed,
+  // so the first search of a run pays for lower-casing everything: it is timed apart, on
+  // freshly read records, against building the floor's texts plus one scan.
+  const firstRuns = [];
+  const firstFloors = [];
+  for (let i = 0; i < 3; i += 1) {
+    const fresh = readLists(contentDir);
+    let start = performance.now();
+    searchData(SEARCH_QUERIES[0][1], fresh.MCQS, fresh.DESCRIPTIVE);
+    firstRuns.push(performance.now() - start);
+    start = performance.now();
+    makeSearchFloor(fresh.MCQS, fresh.DESCRIPTIVE, RESULT_LIMIT)(SEARCH_QUERIES[0][1]);
+    firstFloors.push(performance.now() - start);
+  }
+  rows.push(row(`search, first query of a run ("${SEARCH_QUERIES[0][1]}", texts lower-cased on first use)`, median(firstRuns), 'ms', median(firstFloors)));
+
+  const floorScan = makeSearchFloor(lists.MCQS, lists.DESCRIPTIVE, RESULT_LIMIT);
   for (const [label, query] of SEARCH_QUERIES) {
-    const result = search(query, lists.MCQS, lists.DESCRIPTIVE);
-    const found = result.questions.length + result.notes.length;
-    const floorFound = floorScan(query).length;
-    if (found !== floorFound) log(`search "${query}": ${found} found, the floor found ${floorFound}`);
-    const samples = timeRuns(() => search(query, lists.MCQS, lists.DESCRIPTIVE), { runs });
+    const result = searchData(query, lists.MCQS, lists.DESCRIPTIVE);
+    const floorResult = floorScan(query);
+    const found = `${result.questions.length}+${result.notes.length}`;
+    if (found !== `${floorResult.questions.length}+${floorResult.notes.length}`) {
+      log(`search "${query}": ${found} found, the floor found ${floorResult.questions.length}+${floorResult.notes.length}`);
+    }
+    const samples = timeRuns(() => searchData(query, lists.MCQS, lists.DESCRIPTIVE), { runs });
     const floors = timeRuns(() => floorScan(query), { runs });
-    rows.push(row(`search median, ${label} "${query}" (${found} found)`, median(samples), 'ms', median(floors)));
+    rows.push(row(`search median, ${label} "${query}" (${found} shown)`, median(samples), 'ms', median(floors)));
     rows.push(row(`search p95, ${label} "${query}"`, quantile(samples, 0.95), 'ms', quantile(floors, 0.95)));
   }
 
@@ -97,18 +116,27 @@ export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => 
   const chapter = app.selectors.getAllQuestions(store.getState());
   if (chapter.MCQS.length !== count) log(`largest chapter: the selector gave ${chapter.MCQS.length} questions, expected ${count}`);
 
-  // MCQ reader filter, per keystroke.
+  // MCQ reader filter, per keystroke: the first keystroke on records never filtered
+  // before (their lower-cased texts computed then), and every keystroke repeated.
+  const coldChapter = readLists(contentDir).MCQS.filter((q) => q.t === topic.id && q.ty === type.id);
+  let start = performance.now();
+  filterByQ(coldChapter, keystrokes(KEYSTROKE_WORDS[0])[0]);
+  const firstKeystroke = performance.now() - start;
+  start = performance.now();
+  makeIndexOfScan(coldChapter)(keystrokes(KEYSTROKE_WORDS[0])[0]);
+  const firstKeystrokeFloor = performance.now() - start;
+
   const keySamples = [];
   const keyFloors = [];
   const chapterScan = makeIndexOfScan(chapter.MCQS);
   for (const word of KEYSTROKE_WORDS) {
     for (const text of keystrokes(word)) {
-      keySamples.push(...timeRuns(() => filter(chapter.MCQS, text), { runs: Math.max(10, runs >> 1) }));
+      keySamples.push(...timeRuns(() => filterByQ(chapter.MCQS, text), { runs: Math.max(10, runs >> 1) }));
       keyFloors.push(...timeRuns(() => chapterScan(text), { runs: Math.max(10, runs >> 1) }));
     }
   }
   rows.push(row(`keystroke filter p95, largest chapter (${count} MCQs)`, quantile(keySamples, 0.95), 'ms', quantile(keyFloors, 0.95)));
-  rows.push(row('keystroke filter max, largest chapter', Math.max(...keySamples), 'ms', Math.max(...keyFloors)));
+  rows.push(row('keystroke filter, first keystroke in the chapter', firstKeystroke, 'ms', firstKeystrokeFloor));
 
   // Selectors a reader reads, after a coin change (the grammar slice gets a new identity)
   // against the same reads after a change elsewhere in the store (memoised results reused).
