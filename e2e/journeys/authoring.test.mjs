@@ -23,7 +23,8 @@ describe('authoring build', { skip: !process.env.KELVORA_E2E_AUTHORING_URL && 'n
     const chapter = findChapterWith('MCQS', (list) => list.length > 0);
     await openSection(page, chapter, 'MCQ', 'MCQS');
     const authoring = authoringPage(page);
-    assert.ok((await authoring.infoButtons().count()) > 0, 'each card has its info button');
+    await authoring.infoButtons().first().waitFor();
+    assert.equal(await authoring.infoButtons().count(), await page.getByTestId('mcq-card').count(), 'each card has its info button');
 
     await authoring.addButton().click();
     await authoring.questionEditor().waitFor();
