@@ -24,6 +24,9 @@ import { SearchBox } from '../../widgets/SearchBox';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
 
+// Authoring builds register the editors and the remote delete with the readers.
+if (AppConfig.isAdmin) void import('../authoring/readerParts');
+
 const NO_NOTES: DescriptiveItem[] = [];
 const MENU_OPTIONS = ['Audio', 'Video', 'Edit', 'Delete'];
 
