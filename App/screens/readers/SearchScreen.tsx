@@ -12,6 +12,7 @@ import {
   SECOND_STEP_DELAY_MS,
   type SearchResults,
 } from './searchData';
+import { prepareLowerCase } from './textFilter';
 import searchAnimation from '../../Assets/Images/animations/search.json';
 import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
@@ -73,6 +74,7 @@ export const SearchScreen = () => {
     timer.current = null;
   }, []);
   useEffect(() => cancelPending, [cancelPending]);
+  useEffect(() => prepareLowerCase([allQuestions, allNotes]), [allQuestions, allNotes]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTintColor: Palette.white, headerStyle: { backgroundColor: Palette.secondary } });

@@ -1,4 +1,4 @@
-import { filterByQ, lowerQ, textMatcher } from './textFilter';
+import { filterByQ, lowerQ, prepareLowerCase, textMatcher } from './textFilter';
 
 const q = (Q: string) => ({ Q });
 
@@ -60,5 +60,27 @@ describe('the readers text filter', () => {
     const onRecord = spy.mock.contexts.filter((context) => String(context) === 'ABC');
     spy.mockRestore();
     expect(onRecord).toHaveLength(1);
+  });
+
+  it('lower-cases the lists ahead of the first search, in small slices, until cancelled', () => {
+    jest.useFakeTimers();
+    const lists = [Array.from({ length: 1000 }, (_, i) => q(`Q${i}`)), [q('LAST')]];
+    const cancel = prepareLowerCase(lists);
+    jest.runAllTimers();
+    const spy = jest.spyOn(String.prototype, 'toLowerCase');
+    expect(lowerQ(lists[1][0])).toBe('last');
+    expect(lowerQ(lists[0][999])).toBe('q999');
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+
+    const other = [[q('UNTOUCHED')]];
+    prepareLowerCase(other)();
+    jest.runAllTimers();
+    const after = jest.spyOn(String.prototype, 'toLowerCase');
+    lowerQ(other[0][0]);
+    expect(after).toHaveBeenCalledTimes(1);
+    after.mockRestore();
+    cancel();
+    jest.useRealTimers();
   });
 });

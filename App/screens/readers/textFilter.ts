@@ -42,3 +42,30 @@ export const filterByQ = <T extends { Q: string }>(records: readonly T[], query:
   const matches = textMatcher(query);
   return records.filter((record) => matches(lowerQ(record)));
 };
+
+/**
+ * Lower-cases the records' texts a few milliseconds at a time in the background, so
+ * the first search over a large list does not pay for all of them at once. Returns
+ * the cancellation.
+ */
+export const prepareLowerCase = (lists: readonly (readonly { Q: string }[])[], sliceMs = 4): (() => void) => {
+  let list = 0;
+  let index = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const step = () => {
+    const until = Date.now() + sliceMs;
+    while (list < lists.length && Date.now() < until) {
+      const records = lists[list];
+      for (let n = 0; n < 200 && index < records.length; n += 1, index += 1) lowerQ(records[index]);
+      if (index >= records.length) {
+        list += 1;
+        index = 0;
+      }
+    }
+    timer = list < lists.length ? setTimeout(step, 0) : null;
+  };
+  timer = setTimeout(step, 0);
+  return () => {
+    if (timer) clearTimeout(timer);
+  };
+};
