@@ -7,6 +7,7 @@ import type { NoteEditorProps } from './NewDescriptive';
 import { mayWrite } from './operations/connectivity';
 import { withAudioText, withoutAudioText } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
+import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
@@ -17,7 +18,9 @@ import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
 /** The audio-text editor: the text a note is read aloud from instead of its own. */
-export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  // The version this run last wrote, when the card's record was edited before.
+  const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.At ?? '');
@@ -33,6 +36,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion, setCur
         ShowFlashMessage('Something went wrong');
         return;
       }
+      rememberSaved(note, record);
       ShowFlashMessage(success);
       setModalStatus(false);
       setCurrentItem(record);

@@ -7,6 +7,7 @@ import type { NoteEditorProps } from './NewDescriptive';
 import { mayWrite } from './operations/connectivity';
 import { withoutVideos, withVideo } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
+import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { INVALID_VIDEO_LINK, VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
@@ -18,7 +19,9 @@ import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
 /** The video-link editor: adds a video to a note, or removes its videos. */
-export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  // The version this run last wrote, when the card's record was edited before.
+  const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   // The link box keeps its text across openings and saves.
   const [link, setLink] = useState('');
@@ -30,6 +33,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion, setCur
         ShowFlashMessage('Something went wrong');
         return;
       }
+      rememberSaved(note, record);
       ShowFlashMessage(success);
       setModalStatus(false);
       setCurrentItem(record);

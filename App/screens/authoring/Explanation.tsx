@@ -7,6 +7,7 @@ import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
 import { buildExplanationRecord, unsavedExplanationImages } from './operations/mcq';
 import { documentOf, replaceContentRecord } from './operations/records';
+import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
@@ -25,7 +26,9 @@ export interface ExplanationProps {
 }
 
 /** The explanation editor of the reader's current question. */
-export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setModalStatus }: ExplanationProps) => {
+export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion, visible, setModalStatus }: ExplanationProps) => {
+  // The version this run last wrote, when the card's record was edited before.
+  const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
 
   const [given, setGiven] = useState(currentQuestion);
@@ -57,6 +60,7 @@ export const Explanation = ({ currentQuestion, setCurrentQuestion, visible, setM
         ShowFlashMessage('Something went wrong');
         return;
       }
+      rememberSaved(editing, record);
       ShowFlashMessage('Explanation updated successfully');
       setModalStatus(false);
       // The reader now holds the question as stored, so a second save replaces it again.

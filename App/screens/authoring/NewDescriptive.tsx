@@ -5,6 +5,7 @@ import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
 import { documentOf, replaceContentRecord } from './operations/records';
+import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
@@ -37,7 +38,9 @@ export interface NoteEditorProps {
 }
 
 /** The note editor: rewrites a note's text and its pictures. */
-export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCurrentItem }: NoteEditorProps) => {
+export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  // The version this run last wrote, when the card's record was edited before.
+  const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.Q ?? '');
@@ -72,6 +75,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion, setCu
         ShowFlashMessage('Something went wrong');
         return;
       }
+      rememberSaved(note, record);
       ShowFlashMessage('Query updated successfully');
       setModalStatus(false);
       // The reader now holds the note as stored, so a second save replaces it again.

@@ -6,6 +6,7 @@ import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
 import { buildQuestionRecord, questionDraftProblem } from './operations/mcq';
 import { addContentRecord, documentOf, replaceContentRecord } from './operations/records';
+import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useAppSelector } from '../../state/hooks';
@@ -29,7 +30,9 @@ export interface NewQuizProps {
 }
 
 /** The question editor: creates a question, or edits the reader's current one. */
-export const NewQuiz = ({ currentQuestion, setCurrentQuestion, visible, setModalStatus }: NewQuizProps) => {
+export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, visible, setModalStatus }: NewQuizProps) => {
+  // The version this run last wrote, when the card's record was edited before.
+  const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
   const currentType = useAppSelector((state) => state.grammar.currentType);
@@ -76,6 +79,7 @@ export const NewQuiz = ({ currentQuestion, setCurrentQuestion, visible, setModal
         return;
       }
       if (editing) {
+        rememberSaved(editing, record);
         ShowFlashMessage('Query updated successfully');
         setModalStatus(false);
         // The reader now holds the question as stored, so a second save replaces it again.

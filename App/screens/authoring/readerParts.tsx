@@ -6,6 +6,7 @@ import { Explanation } from './Explanation';
 import { NewDescriptive } from './NewDescriptive';
 import { NewQuiz } from './NewQuiz';
 import { removeContentRecord } from './operations/records';
+import { latestVersion } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { requireEditor } from './useEditorSignIn';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
@@ -24,7 +25,8 @@ export const removeFromReader: RemoveContentRecord = (field, record) =>
   new Promise<void>((resolve, reject) =>
     requireEditor(async () => {
       let failedPictures = 0;
-      const ok = await removeContentRecord(field, record, authoringServices(), {
+      // The version this run last wrote, when the card's record was edited before.
+      const ok = await removeContentRecord(field, latestVersion(record) ?? record, authoringServices(), {
         onImageDeleteFailed: field === 'DESCRIPTIVE' ? () => (failedPictures += 1) : undefined,
       });
       if (ok) resolve();

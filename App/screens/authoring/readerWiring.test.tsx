@@ -1,18 +1,21 @@
 import { screen } from '@testing-library/react-native';
 
 import './readerParts';
+import { forgetSavedVersionsForTesting } from './operations/savedVersions';
 import { setAuthoringServicesForTesting } from './services';
 import { expectFlash, press, setupCloud, type } from './testing/editorHarness';
 import { FlashWrapper } from './testing/flashWrapper';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
-import type { McqQuestion, Topic, Type } from '../../state/types';
+import type { DescriptiveItem, McqQuestion, Topic, Type } from '../../state/types';
 import { renderScreen } from '../../testing/render';
 import { TopicContainer } from '../browsing/TopicContainer';
+import { DescriptiveContainer } from '../readers/DescriptiveContainer';
 import { McqContainer } from '../readers/McqContainer';
 
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), AppConfig: { isAdmin: true } }));
 jest.mock('../../platform/editor', () => jest.requireActual('../../platform/editor/testing'));
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
 
 const subject: Type = { id: 7, n: 'Mathematics', d: 'Mathematics' };
 const chapter: Topic = { id: 1686384067188, n: 'Quadratic equations', cd: '2023-06-10T10:00:00.000Z', typeId: 7 };
@@ -35,7 +38,10 @@ const openReader = (isConnected = true) => {
   });
 };
 
-afterEach(() => setAuthoringServicesForTesting(null));
+afterEach(() => {
+  setAuthoringServicesForTesting(null);
+  forgetSavedVersionsForTesting();
+});
 
 describe('authoring in the MCQ reader', () => {
   it('adds a question to G1 from the add button', async () => {
@@ -112,6 +118,56 @@ describe('authoring on the topics screen', () => {
     await expectFlash('Successfully created new topic');
     expect(cloud.field('Topics')).toEqual([expect.objectContaining({ n: 'Probability', typeId: 7 })]);
     expect(screen.queryByText('Probability')).toBeNull();
+    persistor.pause();
+  });
+});
+
+describe('authoring in the notes reader', () => {
+  const note: DescriptiveItem = {
+    Q: '<p>Note <img src="x#GList/Grammar/71"></p>',
+    AI: [71, 72],
+    Y: ['aaaaaaaaaaa'],
+    cd: '2023-06-10T10:02:00.000Z',
+    t: chapter.id,
+    ty: subject.id,
+  };
+  const openNotes = () => {
+    setContentForTesting({ DESCRIPTIVE: [note] });
+    return renderScreen(Routes.DESCRIPTIVE, DescriptiveContainer, {
+      state: { grammar: { currentType: subject, currentTopic: chapter }, internet: { isConnected: true } },
+      options: { wrapper: FlashWrapper },
+    });
+  };
+
+  it('edits a note, then, from the same card, adds a video to the edited note instead of the shipped one', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { DESCRIPTIVE: [] } } });
+    const { persistor } = openNotes();
+    await press('info');
+    await press('Edit');
+    await screen.findByLabelText('Note');
+    type('Note', '<p>Better note</p>');
+    await press('Save note');
+    await expectFlash('Query updated successfully');
+    await press('info');
+    await press('Video');
+    type('New youtube video', 'https://youtu.be/dQw4w9WgXcQ');
+    await press('Save video link');
+    await expectFlash('Video link updated successfully');
+    expect(cloud.field('DESCRIPTIVE')).toEqual([
+      { Q: 'Better note', AI: [], t: chapter.id, ty: subject.id, cd: note.cd, cqd: 'G1', Y: ['dQw4w9WgXcQ'] },
+    ]);
+    persistor.pause();
+  });
+
+  it('deletes a note and reports the picture that could not be deleted', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { DESCRIPTIVE: [note] } }, files: [71] });
+    const { persistor } = openNotes();
+    await press('info');
+    await press('Delete');
+    await press('YES');
+    await expectFlash('Something went wrong. Please try again');
+    expect(cloud.field('DESCRIPTIVE')).toEqual([]);
+    expect(cloud.stored()).toEqual([]);
     persistor.pause();
   });
 });

@@ -7,6 +7,7 @@ import { createMemoryDatabase } from '../../../platform/cloud/memory';
 import { createMemoryStorage } from '../../../platform/cloudStorage/memory';
 import type { ImagePicker, PickResult } from '../../../platform/imagePicker/types';
 import { type PreloadedState, renderWithStore } from '../../../testing/render';
+import { forgetSavedVersionsForTesting } from '../operations/savedVersions';
 import { setAuthoringServicesForTesting } from '../services';
 
 export const EMPTY_CONTENT = { Types: [], Topics: [], MCQS: [], DESCRIPTIVE: [], Images: [], VIDEOS: [] };
@@ -14,7 +15,7 @@ export const EMPTY_CONTENT = { Types: [], Topics: [], MCQS: [], DESCRIPTIVE: [],
 /**
  * The in-memory cloud the editors write to in tests: the content document exists,
  * the editor is signed in unless asked otherwise, and each picked photo gets the
- * next name from the clock.
+ * next name from the clock. What earlier tests saved is forgotten.
  */
 export const setupCloud = ({
   docs = { 'Grammar/G1': { ...EMPTY_CONTENT } },
@@ -42,6 +43,7 @@ export const setupCloud = ({
     alert: jest.fn(),
   };
   setAuthoringServicesForTesting({ db, storage, auth, picker, clock });
+  forgetSavedVersionsForTesting();
   return {
     db,
     storage,
