@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { DEMO_NOTICE } from './DemoStrip';
 import { NewQuiz } from './NewQuiz';
 import { setAuthoringServicesForTesting } from './services';
 import { expectFlash, press, renderEditor, setupCloud, type } from './testing/editorHarness';
+import { appConfig } from '../../config';
 import type { McqQuestion } from '../../state/types';
 import type { PreloadedState } from '../../testing/render';
 
@@ -194,5 +196,32 @@ describe('NewQuiz', () => {
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText('Save question'));
     expect(screen.getByLabelText('E-mail')).toBeTruthy();
+  });
+
+  it('in a build without cloud settings, reports the save as failed and asks nobody to sign in', async () => {
+    setAuthoringServicesForTesting(null);
+    renderEditor(<Host />, state);
+    await fill('q', ['A', 'B', '', ''], 'A');
+    await press('Save question');
+    await expectFlash('Something went wrong');
+    expect(screen.queryByText('New query added successfully')).toBeNull();
+    expect(screen.queryByLabelText('E-mail')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the demonstration choice %s, shows the demo strip %i times', async (demo, count) => {
+    const settings = appConfig as { cloudDemo: boolean };
+    const before = settings.cloudDemo;
+    settings.cloudDemo = demo;
+    try {
+      setupCloud();
+      renderEditor(<Host />, state);
+      await screen.findByLabelText('Question');
+      expect(screen.queryAllByText(DEMO_NOTICE)).toHaveLength(count);
+    } finally {
+      settings.cloudDemo = before;
+    }
   });
 });
