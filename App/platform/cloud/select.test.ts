@@ -11,9 +11,9 @@ const pick = (settings: Settings) => {
   jest.isolateModules(() => {
     jest.doMock('../../config', () => ({ appConfig: settings, AppConfig: { isAdmin: true } }));
     picked = {
-      db: require('./select').selectCloudDatabase({ longPolling: false }),
-      storage: require('../cloudStorage/select').selectCloudStorage(),
-      auth: require('../auth/select').selectAuth(),
+      db: jest.requireActual('./select').selectCloudDatabase({ longPolling: false }),
+      storage: jest.requireActual('../cloudStorage/select').selectCloudStorage(),
+      auth: jest.requireActual('../auth/select').selectAuth(),
     };
   });
   return picked!;
