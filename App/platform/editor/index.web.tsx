@@ -113,6 +113,7 @@ export const RichTextEditor = (({
           overflowY: 'auto',
           backgroundColor: Palette.white,
           color: Palette.black,
+          border: `1px solid ${Palette.disabled}`,
           fontSize: 18,
           whiteSpace: 'pre-wrap',
         }}
