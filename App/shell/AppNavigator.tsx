@@ -10,7 +10,7 @@ import { type RootStackParamList, Routes } from './routes';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
 import { FONT_BOLD } from '../platform/fonts/families';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
-import { prefetchChapterContent } from '../state/content';
+import { afterFirstScreen, prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -72,6 +72,25 @@ const screenOptions: StackNavigationOptions = {
   headerTitle: ({ style, ...props }) => <HeaderTitle {...props} style={[style, { fontFamily: FONT_BOLD }]} />,
 };
 
+/**
+ * The screens on a pupil's way from a subject to a chapter's content, loaded ahead once
+ * the first screen is up, together with the HTML engine the readers draw with: their
+ * first opening then draws at once instead of waiting for code.
+ */
+const PRELOADED = [
+  TopicContainer,
+  DetailsContainer,
+  McqContainer,
+  DescriptiveContainer,
+  SeperateExams,
+  SeperatePractice,
+  SearchScreen,
+];
+export const preloadScreens = () => {
+  for (const screen of PRELOADED) screen.preload();
+  import('../widgets/WebViewAutoHeight.view').catch(() => undefined);
+};
+
 const instant: StackNavigationOptions = { animation: 'none' };
 const animated: StackNavigationOptions = { animation: 'default' };
 const noHeader: StackNavigationOptions = { ...instant, headerShown: false };
@@ -97,6 +116,7 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   }, [onRouteChange]);
 
   useEffect(() => prefetchChapterContent(), []);
+  useEffect(() => afterFirstScreen(preloadScreens, 1500), []);
 
   useEffect(
     () =>

@@ -63,18 +63,24 @@ export const loadChapterContent = (): Promise<void> => {
 };
 
 /**
+ * Runs `work` once the first screen is up and the app is idle: `delayMs` after the call,
+ * then at the next idle moment (at most 3 s later). Returns the cancellation.
+ */
+export const afterFirstScreen = (work: () => void, delayMs = 1000) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  const timer = setTimeout(() => (idle ? idle(work, { timeout: 3000 }) : work()), delayMs);
+  return () => clearTimeout(timer);
+};
+
+/**
  * Starts loading the large lists once the first screen is up and the app is idle, so
  * the first chapter opens without waiting; a failure is retried by the screen that needs them.
  */
-export const prefetchChapterContent = (delayMs = 1000) => {
-  const start = () => {
+export const prefetchChapterContent = (delayMs = 1000) =>
+  afterFirstScreen(() => {
     loadChapterContent().catch(() => undefined);
-  };
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
-    .requestIdleCallback;
-  const timer = setTimeout(() => (idle ? idle(start, { timeout: 3000 }) : start()), delayMs);
-  return () => clearTimeout(timer);
-};
+  }, delayMs);
 
 export const subscribeContent = (listener: () => void) => {
   listeners.add(listener);
