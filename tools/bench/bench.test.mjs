@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { makeIndexOfScan, makeSearchFloor } from './algorithms.mjs';
 import { keystrokes, largestChapter } from './nodeFigures.mjs';
-import { formatMarkdown, formatTable, median, quantile, row } from './stats.mjs';
+import { formatMarkdown, formatTable, median, quantile, row, timeRuns } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
 import { RESULT_LIMIT, searchData } from '../../App/screens/readers/searchData';
 import { filterByQ } from '../../App/screens/readers/textFilter';
@@ -135,5 +135,32 @@ describe('targets', () => {
 
   it('says when a target was not measured', () => {
     expect(checkTargets(passing.slice(1))[0]).toMatch(/^target not measured: cold start/);
+  });
+});
+
+describe('timing samples', () => {
+  // A clock that only moves when the timed function says so.
+  const fakeClock = () => {
+    let t = 0;
+    return { now: () => t, advance: (ms) => (t += ms) };
+  };
+
+  it.each([
+    [0.01, 0.01],
+    [2, 2],
+  ])('a call of %d ms gives samples of %d ms per call, batched when short', (callMs, expected) => {
+    const clock = fakeClock();
+    let calls = 0;
+    const samples = timeRuns(
+      () => {
+        calls += 1;
+        clock.advance(callMs);
+      },
+      { runs: 4, warmup: 1, now: clock.now },
+    );
+    expect(samples).toHaveLength(4);
+    samples.forEach((s) => expect(s).toBeCloseTo(expected, 6));
+    // Warm-up, probe, then 4 samples: batches of 50 for 0.01 ms calls, single calls for 2 ms.
+    expect(calls).toBe(2 + 4 * (callMs < 0.5 ? 50 : 1));
   });
 });

@@ -11,7 +11,7 @@ import { median, quantile, row, timeRuns } from './stats.mjs';
 /** The queries of the search figure: label and text. */
 export const SEARCH_QUERIES = [
   ['common word', 'river'],
-  ['rare word', 'কষে দেখি 3.2'],
+  ['rare phrase', 'river mountain'],
   ['Bengali word', 'নদী'],
   ['mark-up', 'div'],
   ['no match', 'xylophone'],
@@ -81,16 +81,17 @@ export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => 
   // freshly read records, against building the floor's texts plus one scan.
   const firstRuns = [];
   const firstFloors = [];
+  const [, firstQuery] = SEARCH_QUERIES.find(([label]) => label === 'no match');
   for (let i = 0; i < 3; i += 1) {
     const fresh = readLists(contentDir);
     let start = performance.now();
-    searchData(SEARCH_QUERIES[0][1], fresh.MCQS, fresh.DESCRIPTIVE);
+    searchData(firstQuery, fresh.MCQS, fresh.DESCRIPTIVE);
     firstRuns.push(performance.now() - start);
     start = performance.now();
-    makeSearchFloor(fresh.MCQS, fresh.DESCRIPTIVE, RESULT_LIMIT)(SEARCH_QUERIES[0][1]);
+    makeSearchFloor(fresh.MCQS, fresh.DESCRIPTIVE, RESULT_LIMIT)(firstQuery);
     firstFloors.push(performance.now() - start);
   }
-  rows.push(row(`search, first query of a run ("${SEARCH_QUERIES[0][1]}", texts lower-cased on first use)`, median(firstRuns), 'ms', median(firstFloors)));
+  rows.push(row(`search, first query of a run ("${firstQuery}", every text lower-cased then)`, median(firstRuns), 'ms', median(firstFloors)));
 
   const floorScan = makeSearchFloor(lists.MCQS, lists.DESCRIPTIVE, RESULT_LIMIT);
   for (const [label, query] of SEARCH_QUERIES) {

@@ -97,6 +97,7 @@ try {
 
   say('largest chapter: MCQ and notes readers, heap');
   const { topic, type } = largestChapter(full);
+  notes.push(`largest chapter: "${topic.n.trim()}" (id ${topic.id}, subject ${type.id}); profile it with node tools/bench/profile.mjs <url> --reader MCQS --topic ${topic.id}`);
   const chapterOf = (list) =>
     list.filter((r) => r.t === topic.id && r.ty === type.id).sort((a, b) => (a.cd < b.cd ? -1 : a.cd > b.cd ? 1 : 0));
   const firstQuestion = chapterOf(full.MCQS)[0];

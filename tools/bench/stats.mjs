@@ -30,14 +30,23 @@ export const row = (name, value, unit, floor = null) => {
   return { name, value: v, unit, floor: f, ratio };
 };
 
-/** Times `fn` `runs` times (after `warmup` untimed calls); returns the durations in ms. */
-export const timeRuns = (fn, { runs = 30, warmup = 3, now = () => performance.now() } = {}) => {
+/**
+ * Times `fn`: `runs` samples after `warmup` untimed calls; returns the durations in ms per
+ * call. Calls much shorter than `minSampleMs` are timed in batches of equal size (the
+ * sample is the batch's time per call), so the timer's resolution and jitter do not
+ * decide the result.
+ */
+export const timeRuns = (fn, { runs = 30, warmup = 3, minSampleMs = 0.5, now = () => performance.now() } = {}) => {
   for (let i = 0; i < warmup; i += 1) fn();
+  const probeStart = now();
+  fn();
+  const probe = Math.max(now() - probeStart, 1e-4);
+  const batch = Math.max(1, Math.min(10000, Math.ceil(minSampleMs / probe)));
   const samples = [];
   for (let i = 0; i < runs; i += 1) {
     const start = now();
-    fn();
-    samples.push(now() - start);
+    for (let j = 0; j < batch; j += 1) fn();
+    samples.push((now() - start) / batch);
   }
   return samples;
 };
