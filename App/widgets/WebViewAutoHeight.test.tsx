@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image, StyleSheet } from 'react-native';
 
-import { fontElementSize, neutraliseElement, WebViewAutoHeight, withoutScripts } from './WebViewAutoHeight.view';
+import {
+  fontElementSize,
+  HtmlEngineScope,
+  neutraliseElement,
+  WebViewAutoHeight,
+  withoutScripts,
+} from './WebViewAutoHeight.view';
 import { Palette } from '../shell/Palette';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -232,5 +238,55 @@ describe('WebViewAutoHeight', () => {
     const first = screen.getByText('Same');
     rerender(<WebViewAutoHeight html="<div>Same</div>" />);
     expect(screen.getByText('Same')).toBe(first);
+  });
+
+  describe('inside a shared engine', () => {
+    const inScope = (...htmls: string[]) => (
+      <HtmlEngineScope>
+        {htmls.map((html) => (
+          <WebViewAutoHeight key={html} html={html} />
+        ))}
+      </HtmlEngineScope>
+    );
+
+    it('draws every view by the same rules', () => {
+      render(
+        inScope(
+          '<div><font size="3">Twenty</font></div>',
+          '<div style="text-align: center;"><b>Centred</b><br></div>',
+          '<table><tr><th>Head</th></tr></table>',
+          '<div>Safe<script>globalThis.ran = true</script></div>',
+        ),
+      );
+      expect(styleOf('Twenty').fontSize).toBe(20);
+      expect(styleOf('Centred')).toMatchObject({ textAlign: 'center', fontFamily: 'NotoSansBengali_700Bold' });
+      expect(styleOf('Head').color).toBe(Palette.white);
+      expect(screen.queryByText(/ran = true/)).toBeNull();
+      expect(screen.UNSAFE_root.findAll((node) => node.props.children === '\n')).toHaveLength(0);
+    });
+
+    it('follows the window after a rotation', () => {
+      setWindowWidth(400);
+      render(inScope('<table><tr><td>a</td><td>b</td></tr></table>'));
+      const width = () =>
+        StyleSheet.flatten(
+          screen.UNSAFE_root.findAll(
+            (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.marginLeft === 3,
+          )[0].props.style,
+        ).width;
+      expect(width()).toBe(365);
+      setWindowWidth(600);
+      expect(width()).toBe(565);
+    });
+
+    it('shows "No Internet" for an image that cannot be fetched', async () => {
+      (Image.getSize as jest.Mock).mockImplementation((_uri: string, _ok: unknown, fail?: (e: Error) => void) =>
+        fail?.(new Error('offline')),
+      );
+      render(inScope('<div><img src="https://example.com/b.png"></div>'));
+      await act(async () => undefined);
+      expect(screen.getByText('No Internet')).toBeTruthy();
+      (Image.getSize as jest.Mock).mockReset().mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
+    });
   });
 });

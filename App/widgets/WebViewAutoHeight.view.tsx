@@ -10,10 +10,13 @@ import RenderHTML, {
   type IMGElementStateLoading,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   useIMGElementProps,
   useIMGElementState,
 } from '@native-html/render';
-import React, { memo, useMemo } from 'react';
+import React, { createContext, memo, type PropsWithChildren, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { htmlFonts } from './WebViewAutoHeight.fonts';
@@ -137,31 +140,64 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
 
 const renderers = { img: CustomImageRenderer };
 
+/** How the document is laid out: shared by every instance. */
+const layoutConfig = {
+  renderers,
+  enableExperimentalBRCollapsing: true,
+  enableExperimentalGhostLinesPrevention: true,
+} as const;
+
+/** How the fragment is read and styled; the table width follows the window. */
+const useEngineConfig = (windowWidth: number) =>
+  useMemo(
+    () => ({
+      baseStyle,
+      tagsStyles: tagsStylesFor(windowWidth),
+      customHTMLElementModels,
+      systemFonts: htmlFonts.systemFonts,
+      fallbackFonts: htmlFonts.fallbackFonts,
+      ignoredDomTags,
+      domVisitors,
+    }),
+    [windowWidth],
+  );
+
+const ScopeContext = createContext(false);
+
+/**
+ * One HTML engine for every view below it. Lists of content wrap their rows in it,
+ * so a card that appears while the pupil types is laid out without building an
+ * engine of its own.
+ */
+export const HtmlEngineScope = ({ children }: PropsWithChildren) => {
+  const { width } = useWindowDimensions();
+  const config = useEngineConfig(width);
+  return (
+    <TRenderEngineProvider {...config}>
+      <RenderHTMLConfigProvider {...layoutConfig}>
+        <ScopeContext.Provider value>{children}</ScopeContext.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+};
+
+const Standalone = ({ source, width }: { source: { html: string }; width: number }) => {
+  const config = useEngineConfig(width);
+  return <RenderHTML source={source} contentWidth={contentWidthFor(width)} {...config} {...layoutConfig} />;
+};
+
 /**
  * The one view for content HTML: laid out with native text and image views at the
- * window's width, as high as its content, so many can stack in one list.
+ * window's width, as high as its content, so many can stack in one list. Inside an
+ * `HtmlEngineScope` it uses the scope's engine, elsewhere its own.
  */
 export const WebViewAutoHeight = memo(({ html }: WebViewAutoHeightProps) => {
+  const scoped = useContext(ScopeContext);
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(() => tagsStylesFor(width), [width]);
   const source = useMemo(() => ({ html: withoutScripts(html) }), [html]);
   if (!html) return null;
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidthFor(width)}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      customHTMLElementModels={customHTMLElementModels}
-      renderers={renderers}
-      systemFonts={htmlFonts.systemFonts}
-      fallbackFonts={htmlFonts.fallbackFonts}
-      ignoredDomTags={ignoredDomTags}
-      domVisitors={domVisitors}
-      enableExperimentalBRCollapsing
-      enableExperimentalGhostLinesPrevention
-    />
-  );
+  if (scoped) return <RenderHTMLSource source={source} contentWidth={contentWidthFor(width)} />;
+  return <Standalone source={source} width={width} />;
 });
 WebViewAutoHeight.displayName = 'WebViewAutoHeight';
 

@@ -23,6 +23,7 @@ import { ShowVideoModal } from '../../widgets/media/ShowVideoModal';
 import { SearchBox } from '../../widgets/SearchBox';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
+import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
 // Authoring builds register the editors and the remote delete with the readers.
 if (AppConfig.isAdmin) void import('../authoring/readerParts');
@@ -121,25 +122,27 @@ export const DescriptiveContainer = () => {
   return (
     <View style={styles.screen} testID="screen-DescriptiveContainer">
       {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
-      <ScrollView keyboardShouldPersistTaps="handled">
-        {listed.length === 0 ? (
-          <View style={styles.nothing}>
-            <Text style={styles.nothingText}>{NO_RESULTS_MESSAGE}</Text>
-          </View>
-        ) : (
-          listed.map((note) => (
-            <DescriptiveSection
-              key={recordKey(note)}
-              question={note}
-              setCurrentItem={setCurrentItem}
-              setShowVideoStatus={setVideoOpen}
-              showBottomPopupClick={showBottomPopupClick}
-              isAdmin={isAdmin}
-            />
-          ))
-        )}
-        <View style={styles.footer} />
-      </ScrollView>
+      <HtmlEngineScope>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {listed.length === 0 ? (
+            <View style={styles.nothing}>
+              <Text style={styles.nothingText}>{NO_RESULTS_MESSAGE}</Text>
+            </View>
+          ) : (
+            listed.map((note) => (
+              <DescriptiveSection
+                key={recordKey(note)}
+                question={note}
+                setCurrentItem={setCurrentItem}
+                setShowVideoStatus={setVideoOpen}
+                showBottomPopupClick={showBottomPopupClick}
+                isAdmin={isAdmin}
+              />
+            ))
+          )}
+          <View style={styles.footer} />
+        </ScrollView>
+      </HtmlEngineScope>
       {canLoadMore ? (
         <FabIconManualComponent
           iconName="arrow-down"

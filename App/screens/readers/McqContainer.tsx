@@ -19,6 +19,7 @@ import { DecisionModal } from '../../widgets/DecisionModal';
 import { FabComponent } from '../../widgets/FabComponent';
 import { SearchBox } from '../../widgets/SearchBox';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
+import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
 // Authoring builds register the editors and the remote delete with the readers.
 if (AppConfig.isAdmin) void import('../authoring/readerParts');
@@ -97,17 +98,19 @@ export const McqContainer = () => {
   return (
     <View style={styles.screen} testID="screen-McqContainer">
       {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
-      <FlatList
-        data={shown as McqQuestion[]}
-        renderItem={renderItem}
-        keyExtractor={recordKey}
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        ListEmptyComponent={questions.length === 0 ? <View style={styles.empty} testID="mcq-empty" /> : null}
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      <HtmlEngineScope>
+        <FlatList
+          data={shown as McqQuestion[]}
+          renderItem={renderItem}
+          keyExtractor={recordKey}
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={questions.length === 0 ? <View style={styles.empty} testID="mcq-empty" /> : null}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+      </HtmlEngineScope>
       {isAdmin ? <FabComponent iconName="add" accessibilityLabel="add" onClick={() => setEditorOpen(true)} /> : null}
       {isAdmin && NewQuiz ? (
         <NewQuiz

@@ -23,7 +23,7 @@ import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/sele
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text, TextInput } from '../../widgets/Text';
-import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
+import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 type Row = { kind: 'question'; record: McqQuestion } | { kind: 'note'; record: DescriptiveItem };
 
@@ -147,25 +147,27 @@ export const SearchScreen = () => {
       <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.button} onPress={runSearch}>
         <Text style={styles.buttonText}>Search</Text>
       </Pressable>
-      <FlatList
-        data={showAnimation ? [] : rows}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          showAnimation ? (
-            <View style={styles.emptyArea}>
-              <AnimationView source={searchAnimation} style={styles.animation} testID="search-animation" />
-            </View>
-          ) : showNothingFound ? (
-            <View style={styles.emptyArea}>
-              <Text style={styles.nothing}>{NO_RESULTS_MESSAGE}</Text>
-            </View>
-          ) : null
-        }
-      />
+      <HtmlEngineScope>
+        <FlatList
+          data={showAnimation ? [] : rows}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            showAnimation ? (
+              <View style={styles.emptyArea}>
+                <AnimationView source={searchAnimation} style={styles.animation} testID="search-animation" />
+              </View>
+            ) : showNothingFound ? (
+              <View style={styles.emptyArea}>
+                <Text style={styles.nothing}>{NO_RESULTS_MESSAGE}</Text>
+              </View>
+            ) : null
+          }
+        />
+      </HtmlEngineScope>
     </View>
   );
 };

@@ -9,7 +9,7 @@ import { getAllQuestions } from '../../state/selectors';
 import type { ImageItem } from '../../state/types';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
-import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
+import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 const NO_WORKSHEETS: ImageItem[] = [];
 
@@ -36,40 +36,42 @@ export const WorksheetScreen = () => {
 
   return (
     <View style={styles.screen} testID="screen-WorksheetScreen">
-      <ScrollView>
-        {worksheets.map((sheet) => (
-          <View key={recordKey(sheet)} style={styles.card} testID="worksheet-card">
-            {sheet.L ? <ShowPdfComponent link={sheet.L} /> : <WebViewAutoHeight html={worksheetImageHtml(sheet.V ?? '')} approved />}
-            <View style={styles.row}>
-              {sheet.E ? (
-                <RoundIcon
-                  name="lightbulb-o"
-                  label="Open explanation"
-                  onPress={() => {
-                    // Only a page shown as a PDF opens its explanation.
-                    if (!sheet.L) return;
-                    setIsExplanation(true);
-                    setCurrent(sheet);
-                    setOverlayOpen(true);
-                  }}
-                />
-              ) : null}
-              {sheet.L ? (
-                <RoundIcon
-                  name="eye"
-                  label="Open worksheet"
-                  onPress={() => {
-                    setCurrent(sheet);
-                    setOverlayOpen(true);
-                    setIsExplanation(false);
-                  }}
-                />
-              ) : null}
+      <HtmlEngineScope>
+        <ScrollView>
+          {worksheets.map((sheet) => (
+            <View key={recordKey(sheet)} style={styles.card} testID="worksheet-card">
+              {sheet.L ? <ShowPdfComponent link={sheet.L} /> : <WebViewAutoHeight html={worksheetImageHtml(sheet.V ?? '')} approved />}
+              <View style={styles.row}>
+                {sheet.E ? (
+                  <RoundIcon
+                    name="lightbulb-o"
+                    label="Open explanation"
+                    onPress={() => {
+                      // Only a page shown as a PDF opens its explanation.
+                      if (!sheet.L) return;
+                      setIsExplanation(true);
+                      setCurrent(sheet);
+                      setOverlayOpen(true);
+                    }}
+                  />
+                ) : null}
+                {sheet.L ? (
+                  <RoundIcon
+                    name="eye"
+                    label="Open worksheet"
+                    onPress={() => {
+                      setCurrent(sheet);
+                      setOverlayOpen(true);
+                      setIsExplanation(false);
+                    }}
+                  />
+                ) : null}
+              </View>
             </View>
-          </View>
-        ))}
-        <View style={styles.footer} />
-      </ScrollView>
+          ))}
+          <View style={styles.footer} />
+        </ScrollView>
+      </HtmlEngineScope>
       <AddPdfModalComponent
         visible={overlayOpen}
         setPdfModalStatus={setOverlayOpen}
