@@ -25,7 +25,7 @@ export const questionAreaHeight = (windowHeight = ScreenMetrics.window.height) =
 
 // The rich-text editor exists only for authoring; it loads when an editor first opens.
 const EditableQuestionText = lazy(() =>
-  import('../screens/authoring/EditableQuestionText').then((m) => ({ default: m.EditableQuestionText })),
+  import('../screens/authoring/entry').then((m) => ({ default: m.EditableQuestionText })),
 );
 
 /**

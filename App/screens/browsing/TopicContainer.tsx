@@ -14,7 +14,7 @@ import { FabComponent } from '../../widgets/FabComponent';
 import { ListComponent } from '../../widgets/ListComponent';
 
 // The chapter editor exists only in authoring builds and loads with the first visit.
-const AddTopicModal = lazy(() => import('../authoring/AddTopicModal').then((m) => ({ default: m.AddTopicModal })));
+const AddTopicModal = lazy(() => import('../authoring/entry').then((m) => ({ default: m.AddTopicModal })));
 
 /** The chapters of the chosen subject; a tap opens the chapter's section menu. */
 export const TopicContainer = () => {

@@ -26,7 +26,7 @@ import { Text } from '../../widgets/Text';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
 // Authoring builds register the editors and the remote delete with the readers.
-if (AppConfig.isAdmin) void import('../authoring/readerParts');
+if (AppConfig.isAdmin) void import('../authoring/entry');
 
 const NO_NOTES: DescriptiveItem[] = [];
 const MENU_OPTIONS = ['Audio', 'Video', 'Edit', 'Delete'];

@@ -22,7 +22,7 @@ import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
 // Authoring builds register the editors and the remote delete with the readers.
-if (AppConfig.isAdmin) void import('../authoring/readerParts');
+if (AppConfig.isAdmin) void import('../authoring/entry');
 
 const NO_QUESTIONS: McqQuestion[] = [];
 const MENU_OPTIONS = ['Explanation', 'Edit', 'Delete'];
