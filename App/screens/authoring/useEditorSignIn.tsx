@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { authoringServices } from './services';
 import { SignInDialog } from './SignInDialog';
+import type { EditorUser } from '../../platform/auth/types';
 import { useAppDispatch } from '../../state/hooks';
 import { setUser } from '../../state/slices/small';
 
@@ -40,13 +41,14 @@ export const EditorSignInHost = () => {
     };
   }, []);
 
-  useEffect(
-    () =>
-      authoringServices().auth.subscribe((user) =>
-        dispatch(setUser({ user: user ? { uid: user.uid, email: user.email } : null })),
-      ),
-    [dispatch],
-  );
+  useEffect(() => {
+    const { auth } = authoringServices();
+    const show = (user: EditorUser | null) =>
+      dispatch(setUser({ user: user ? { uid: user.uid, email: user.email } : null }));
+    // Sessions live in memory only: a name saved by an earlier run is nobody signed in now.
+    show(auth.currentUser());
+    return auth.subscribe(show);
+  }, [dispatch]);
 
   return (
     <SignInDialog
