@@ -68,6 +68,14 @@ describe('the MCQ reader', () => {
     assert.equal(await mcq.cards().first().getByLabel(/^Option: /).count(), first.O.length - marked.length);
     assert.equal((await storeState(page)).grammar.currentTopic.id, topic.id);
 
+    // Latin text in Arial, Bengali in the bundled font the browser falls back to.
+    const family = await mcq
+      .cards()
+      .first()
+      .getByText(plainText(first.Q), { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /^Arial, NotoSansBengali_(400Regular|700Bold)$/);
+
     // Filtering by a word that a few questions contain.
     const { word, count } = rareWord(records);
     await mcq.searchButton().click();

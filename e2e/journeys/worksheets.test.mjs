@@ -56,11 +56,30 @@ describe('worksheets', () => {
     const worksheets = worksheetsPage(page);
     const card = worksheets.card(index);
     await card.scrollIntoViewIfNeeded();
-    await card.locator('img').first().waitFor({ state: 'attached', timeout: 10000 });
+    await card.getByTestId('image-success').waitFor({ timeout: 10000 });
     assert.equal(await worksheets.openWorksheet(card).count(), 0);
     await worksheets.openExplanation(card).click();
     await page.waitForTimeout(300);
     assert.equal(await worksheets.overlay().count(), 0);
+    await context.close();
+  });
+
+  it('shows "No Internet" in place of a page image that cannot be fetched', async () => {
+    let found;
+    try {
+      found = findChapterWith('Images', (list) => list.some((sheet) => sheet.V && !sheet.L));
+    } catch {
+      return;
+    }
+    const { type, topic, records } = found;
+    const index = records.findIndex((sheet) => sheet.V && !sheet.L);
+    const { page, context, errors } = await openApp(browser);
+    await context.route(/\.png$/, (route) => route.abort('internetdisconnected'));
+    await openSection(page, { type, topic }, 'Worksheets', 'WORKSHEETS');
+    const card = worksheetsPage(page).card(index);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('No Internet', { exact: true }).waitFor({ timeout: 10000 });
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });
