@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launch, openApp } from '../support/harness.mjs';
+import { appUrl, launch, openApp, waitForRoute } from '../support/harness.mjs';
 import { authoringPage } from '../support/pages/authoring.mjs';
+import { homePage } from '../support/pages/home.mjs';
 import { findChapterWith, openSection } from '../support/pages/mcq.mjs';
 
 // A one-pixel PNG, the smallest picture the file chooser can hand over.
@@ -51,6 +52,22 @@ describe('authoring build', { skip: !process.env.KELVORA_E2E_AUTHORING_URL && 'n
     assert.deepEqual(Object.keys(state).sort(), ['email', 'uid']);
     assert.equal(state.email, 'editor@kelvora.app');
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('creates a chapter from the topics screen', async () => {
+    const { page, context } = await openApp(browser, { url: appUrl('KELVORA_E2E_AUTHORING_URL') });
+    const { type } = findChapterWith('MCQS', (list) => list.length > 0);
+    await homePage(page).subject(type.n).click();
+    await waitForRoute(page, 'TOPICS');
+    const authoring = authoringPage(page);
+    await authoring.addChapterButton().click();
+    await page.getByLabel('New topic name', { exact: true }).fill('Revision week');
+    await page.getByRole('button', { name: 'Save topic', exact: true }).click();
+    await authoring.signIn('editor@kelvora.app', 'demo');
+    await authoring.flash('Successfully created new topic').waitFor();
+    // The screens show the shipped chapters only.
+    assert.equal(await page.getByRole('button', { name: 'Revision week', exact: true }).count(), 0);
     await context.close();
   });
 
