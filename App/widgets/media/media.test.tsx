@@ -90,6 +90,23 @@ describe('ShowVideoModal', () => {
   });
 });
 
+describe('ShowVideoModal with several videos', () => {
+  it('plays the first and switches to another, covered until that one is ready', () => {
+    render(<ShowVideoModal visible setModalStatus={jest.fn()} currentQuestion={{ Y: ['aaaaaaaaaaa', 'bbbbbbbbbbb'] }} />);
+    expect(player().props.videoId).toBe('aaaaaaaaaaa');
+    act(() => player().props.onReady());
+    fireEvent.press(screen.getByLabelText('Video 2'));
+    expect(player().props.videoId).toBe('bbbbbbbbbbb');
+    expect(screen.getByTestId('video-cover')).toBeTruthy();
+  });
+
+  it('shows no player for a note whose list is empty', () => {
+    render(<ShowVideoModal visible setModalStatus={jest.fn()} currentQuestion={{ Y: [] }} />);
+    expect(screen.queryByTestId('YoutubePlayer')).toBeNull();
+    expect(screen.queryByLabelText('Video 1')).toBeNull();
+  });
+});
+
 describe('YoutubeVideoPlayer', () => {
   it.each([
     [{ V: 'dQw4w9WgXcQ' }, true],
