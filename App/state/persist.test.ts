@@ -19,7 +19,6 @@ const restored = (store: ReturnType<typeof createAppStore>['store']) =>
     });
   });
 
-const flushSaves = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 const savedSlices = async (storage: KeyValueStorage) => {
   const raw = await storage.getItem(STORAGE_KEY);
@@ -125,12 +124,12 @@ describe('saved state', () => {
     const { store, persistor } = createAppStore({ storage: flaky, onWriteFail: (e) => failures.push(e) });
     await restored(store);
     store.dispatch(addNewResult({ result: { t: 5, ty: 1, s: 3, p: '100' } }));
-    await flushSaves();
+    await persistor.flush();
     expect(failures.length).toBeGreaterThan(0);
     expect(await storage.getItem(STORAGE_KEY)).toBeNull();
     full = false;
     store.dispatch(addCoins({ coin: 1 }));
-    await flushSaves();
+    await persistor.flush();
     const saved = await savedSlices(storage);
     expect(saved!.quizTest.results).toEqual([{ t: 5, ty: 1, s: 3, p: '100' }]);
     expect(saved!.grammar.coins).toBe(1);
