@@ -38,6 +38,8 @@ describe('statistics', () => {
     [['a', 1.23456, 'ms', null], { name: 'a', value: 1.23, unit: 'ms', floor: null, ratio: null }],
     [['a', 3, 'ms', 0], { name: 'a', value: 3, unit: 'ms', floor: 0, ratio: null }],
     [['a', NaN, 'ms', 2], { name: 'a', value: null, unit: 'ms', floor: 2, ratio: null }],
+    // Sub-millisecond figures keep three significant digits, so their ratio still means something.
+    [['a', 0.001234, 'ms', 0.0004], { name: 'a', value: 0.00123, unit: 'ms', floor: 0.0004, ratio: 3.08 }],
   ])('row(%j)', (args, expected) => {
     expect(row(...args)).toEqual(expected);
   });

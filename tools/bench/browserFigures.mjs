@@ -145,12 +145,18 @@ export const pageHeap = async (browser, url, marker) => {
   }
 };
 
-/** Waits until the start-up bundle has fetched the three large lists and the page is idle. */
-const waitForContentChunks = async (page) => {
+/**
+ * Waits until the app has settled after start: the three large lists fetched, nothing
+ * else requested for a second (the screens loaded ahead at idle), and the page idle.
+ */
+const waitForSettled = async (page) => {
   await page.waitForFunction(
     () => {
-      const names = performance.getEntriesByType('resource').map((e) => e.name);
-      return ['MCQS', 'DESCRIPTIVE', 'Images'].every((n) => names.some((name) => new RegExp(`/${n}-[0-9a-f]+\\.js$`).test(name)));
+      const entries = performance.getEntriesByType('resource');
+      const names = entries.map((e) => e.name);
+      const lists = ['MCQS', 'DESCRIPTIVE', 'Images'].every((n) => names.some((name) => new RegExp(`/${n}-[0-9a-f]+\\.js$`).test(name)));
+      const last = Math.max(0, ...entries.map((e) => e.responseEnd));
+      return lists && performance.now() - last > 1000;
     },
     null,
     { timeout: 60000, polling: 100 },
@@ -225,7 +231,7 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
         null,
         { timeout: 30000 },
       );
-      await waitForContentChunks(page);
+      await waitForSettled(page);
       const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
       mcq.push(m.ms);
       if (m.kind !== 'card') kinds = { ...kinds, mcq: m.kind };

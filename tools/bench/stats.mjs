@@ -15,9 +15,10 @@ export const median = (samples) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Rounds to a few significant places for the table and the saved rows. */
+/** Rounds for the table and the saved rows: two decimals, or three significant digits below 1. */
 export const round = (value, places = 2) => {
   if (value === null || value === undefined || !Number.isFinite(value)) return null;
+  if (value !== 0 && Math.abs(value) < 1) return Number(value.toPrecision(3));
   const factor = 10 ** places;
   return Math.round(value * factor) / factor;
 };

@@ -1,29 +1,74 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type { Player as PlayerExport } from './player.web';
 import type { AnimationViewProps } from './types';
 
-// The player and its WebAssembly load on first use, from the app's own files, so
-// start-up stays small and animations play offline.
-const Player = lazy(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  setWasmUrl(new URL('/dotlottie-player.wasm', window.location.href).href);
-  return { default: lottie.default };
-});
+type PlayerComponent = typeof PlayerExport;
 
-export const AnimationView = ({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationViewProps) => (
-  <Suspense fallback={<View style={style} testID={testID} />}>
+let player: PlayerComponent | null = null;
+let pending: Promise<PlayerComponent> | null = null;
+
+const loadPlayer = () => {
+  if (!pending) {
+    pending = import('./player.web').then((module) => {
+      player = module.Player;
+      return module.Player;
+    });
+    pending.catch(() => {
+      pending = null;
+    });
+  }
+  return pending;
+};
+
+const onIdle = (work: () => void) => {
+  const w = window as Window & {
+    requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  if (w.requestIdleCallback) {
+    const handle = w.requestIdleCallback(work, { timeout: 1000 });
+    return () => w.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(work, 1);
+  return () => clearTimeout(timer);
+};
+
+/**
+ * The animation player is fetched the first time the page is idle after an animation
+ * is shown (about 500 KB of code and its WebAssembly): the splash shown during start-up
+ * and the coin on the first screen never hold the first screen back. Until then the
+ * animation's place is kept empty.
+ */
+export const AnimationView = ({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationViewProps) => {
+  const [Player, setPlayer] = useState<PlayerComponent | null>(() => player);
+  useEffect(() => {
+    if (Player) return undefined;
+    let live = true;
+    const cancel = onIdle(() => {
+      loadPlayer()
+        .then((loaded) => {
+          if (live) setPlayer(() => loaded);
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Player]);
+  return (
     <View style={style} testID={testID}>
-      <Player
-        source={source as never}
-        autoPlay={autoPlay}
-        loop={loop}
-        style={{ width: '100%', height: '100%' }}
-        onAnimationFinish={onAnimationFinish}
-      />
+      {Player ? (
+        <Player
+          source={source as never}
+          autoPlay={autoPlay}
+          loop={loop}
+          style={{ width: '100%', height: '100%' }}
+          onAnimationFinish={onAnimationFinish}
+        />
+      ) : null}
     </View>
-  </Suspense>
-);
+  );
+};
