@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { actions as pell, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
-import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
+import { type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
 import { Palette } from '../../shell/Palette';
 
 const PELL: Record<EditorAction, string> = {
@@ -22,6 +22,7 @@ export const RichTextEditor = (({
   initialHtml,
   onChange,
   height,
+  areaHeight,
   actions,
   onInsertImage,
   editorRef,
@@ -34,16 +35,18 @@ export const RichTextEditor = (({
   }));
   return (
     <View>
-      <RichEditor
-        ref={editor}
-        initialContentHTML={initialHtml}
-        initialHeight={height}
-        placeholder={placeholder}
-        onChange={onChange}
-        useContainer
-        accessibilityLabel={label}
-        style={{ minHeight: height }}
-      />
+      <ScrollView style={{ height: areaHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        <RichEditor
+          ref={editor}
+          initialContentHTML={initialHtml}
+          initialHeight={height}
+          placeholder={placeholder}
+          onChange={onChange}
+          useContainer
+          accessibilityLabel={label}
+          style={{ minHeight: height }}
+        />
+      </ScrollView>
       <RichToolbar
         editor={editor}
         actions={actions.map((action) => PELL[action])}
@@ -51,7 +54,6 @@ export const RichTextEditor = (({
         iconTint={Palette.white}
         selectedIconTint={Palette.black}
         style={styles.toolbar}
-        accessibilityLabel={actions.map((action) => ACTION_LABELS[action]).join(', ')}
       />
     </View>
   );

@@ -26,6 +26,7 @@ export const RichTextEditor = (({
   initialHtml,
   onChange,
   height,
+  areaHeight,
   actions,
   onInsertImage,
   editorRef,
@@ -97,27 +98,29 @@ export const RichTextEditor = (({
 
   return (
     <View>
-      <div
-        ref={area}
-        contentEditable
-        suppressContentEditableWarning
-        role="textbox"
-        aria-multiline="true"
-        aria-label={label}
-        data-placeholder={placeholder}
-        onInput={report}
-        style={{
-          minHeight: height,
-          padding: 8,
-          outline: 'none',
-          overflowY: 'auto',
-          backgroundColor: Palette.white,
-          color: Palette.black,
-          border: `1px solid ${Palette.disabled}`,
-          fontSize: 18,
-          whiteSpace: 'pre-wrap',
-        }}
-      />
+      <div style={{ height: areaHeight, overflowY: 'auto' }}>
+        <div
+          ref={area}
+          contentEditable
+          suppressContentEditableWarning
+          role="textbox"
+          aria-multiline="true"
+          aria-label={label}
+          data-placeholder={placeholder}
+          onInput={report}
+          style={{
+            minHeight: height,
+            padding: 8,
+            outline: 'none',
+            backgroundColor: Palette.white,
+            color: Palette.black,
+            border: `1px solid ${Palette.disabled}`,
+            fontSize: 18,
+            whiteSpace: 'pre-wrap',
+            boxSizing: 'border-box',
+          }}
+        />
+      </div>
       <View style={styles.toolbar}>
         {actions.map((action) => (
           <Pressable

@@ -25,6 +25,11 @@ export interface RichTextEditorProps {
   onChange: (html: string) => void;
   /** The editor's initial height. */
   height: number;
+  /**
+   * The height of the scrolling area that holds the editor; the toolbar stands
+   * below that area, always in view.
+   */
+  areaHeight: number;
   actions: readonly EditorAction[];
   /** Called by the toolbar's image action. */
   onInsertImage: () => void;

@@ -53,37 +53,37 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
 
   return (
     <>
-    <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Audio editor">
-      <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          placeholder="Please add audio text"
-          accessibilityLabel="Please add audio text"
-          multiline
-        />
-        <View style={styles.row}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Save audio text"
-            style={styles.icon}
-            onPress={submitQuestion}
-          >
-            <FontAwesome name="plus" size={22} color={Palette.main} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete audio text"
-            style={styles.icon}
-            onPress={deleteVideos}
-          >
-            <FontAwesome name="trash" size={22} color={Palette.red} />
-          </Pressable>
-        </View>
-      </ScrollView>
-    </EditorDialog>
-    <EditorSignInHost />
+      <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Audio editor">
+        <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={setText}
+            placeholder="Please add audio text"
+            accessibilityLabel="Please add audio text"
+            multiline
+          />
+          <View style={styles.row}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save audio text"
+              style={styles.icon}
+              onPress={submitQuestion}
+            >
+              <FontAwesome name="plus" size={22} color={Palette.main} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Delete audio text"
+              style={styles.icon}
+              onPress={deleteVideos}
+            >
+              <FontAwesome name="trash" size={22} color={Palette.red} />
+            </Pressable>
+          </View>
+        </ScrollView>
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };

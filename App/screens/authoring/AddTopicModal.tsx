@@ -51,27 +51,27 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
 
   return (
     <>
-    <EditorDialog
-      visible={visible}
-      onBackdropPress={() => setModalStatus(false)}
-      widthShare={0.9}
-      label="Topic editor"
-    >
-      <View style={styles.row}>
-        <TextInput
-          style={styles.input}
-          value={name}
-          onChangeText={setName}
-          placeholder="New topic name"
-          accessibilityLabel="New topic name"
-          maxLength={TOPIC_NAME_MAX}
-        />
-        <Pressable accessibilityRole="button" accessibilityLabel="Save topic" style={styles.button} onPress={addTopic}>
-          <FontAwesome name="plus" size={22} color={Palette.main} />
-        </Pressable>
-      </View>
-    </EditorDialog>
-    <EditorSignInHost />
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={() => setModalStatus(false)}
+        widthShare={0.9}
+        label="Topic editor"
+      >
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="New topic name"
+            accessibilityLabel="New topic name"
+            maxLength={TOPIC_NAME_MAX}
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Save topic" style={styles.button} onPress={addTopic}>
+            <FontAwesome name="plus" size={22} color={Palette.main} />
+          </Pressable>
+        </View>
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };

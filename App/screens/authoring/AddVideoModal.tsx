@@ -56,38 +56,38 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
 
   return (
     <>
-    <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Video editor">
-      <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={link}
-            onChangeText={setLink}
-            placeholder="New youtube video"
-            accessibilityLabel="New youtube video"
-            maxLength={VIDEO_LINK_MAX}
-            autoCapitalize="none"
-          />
+      <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Video editor">
+        <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
+          <View style={styles.row}>
+            <TextInput
+              style={styles.input}
+              value={link}
+              onChangeText={setLink}
+              placeholder="New youtube video"
+              accessibilityLabel="New youtube video"
+              maxLength={VIDEO_LINK_MAX}
+              autoCapitalize="none"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save video link"
+              style={styles.icon}
+              onPress={submitQuestion}
+            >
+              <FontAwesome name="plus" size={22} color={Palette.main} />
+            </Pressable>
+          </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Save video link"
+            accessibilityLabel="Delete video links"
             style={styles.icon}
-            onPress={submitQuestion}
+            onPress={deleteVideos}
           >
-            <FontAwesome name="plus" size={22} color={Palette.main} />
+            <FontAwesome name="trash" size={22} color={Palette.red} />
           </Pressable>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Delete video links"
-          style={styles.icon}
-          onPress={deleteVideos}
-        >
-          <FontAwesome name="trash" size={22} color={Palette.red} />
-        </Pressable>
-      </ScrollView>
-    </EditorDialog>
-    <EditorSignInHost />
+        </ScrollView>
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };

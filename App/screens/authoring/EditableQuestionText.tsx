@@ -5,6 +5,7 @@ import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
 import type { EditorAction } from '../../platform/editor/types';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { questionAreaHeight } from '../../widgets/QuestionSectionRichText';
 
 export const QUESTION_ACTIONS: readonly EditorAction[] = [
   'bold',
@@ -43,6 +44,7 @@ export const EditableQuestionText = ({ value, onChange, addImages }: EditableQue
         initialHtml={value}
         onChange={(html) => onChange?.(html)}
         height={ScreenMetrics.window.height - 350}
+        areaHeight={questionAreaHeight()}
         actions={QUESTION_ACTIONS}
         onInsertImage={onInsertImage}
         placeholder="Question"

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { QUESTION_ACTIONS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
@@ -82,22 +81,21 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
   const height = ScreenMetrics.window.height - 350;
   return (
     <>
-    <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Explanation editor">
-      <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
+      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Explanation editor">
         <RichTextEditor
           editorRef={editorRef}
           initialHtml={explanation}
           onChange={setExplanation}
           height={height}
+          areaHeight={height}
           actions={QUESTION_ACTIONS}
           onInsertImage={onInsertImage}
           placeholder="Explanation"
           label="Explanation"
         />
-      </ScrollView>
-      <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
-    </EditorDialog>
-    <EditorSignInHost />
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };

@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
@@ -93,22 +92,21 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
   const height = ScreenMetrics.window.height - 350;
   return (
     <>
-    <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Note editor">
-      <ScrollView style={{ height }} keyboardShouldPersistTaps="handled">
+      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Note editor">
         <RichTextEditor
           editorRef={editorRef}
           initialHtml={text}
           onChange={setText}
           height={height}
+          areaHeight={height}
           actions={NOTE_ACTIONS}
           onInsertImage={onInsertImage}
           placeholder="Note"
           label="Note"
         />
-      </ScrollView>
-      <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
-    </EditorDialog>
-    <EditorSignInHost />
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };

@@ -108,24 +108,24 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
 
   return (
     <>
-    <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.97} label="Question editor">
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
-        {options.map((option, i) => (
-          <OptionSection
-            key={i}
-            value={option}
-            iconName="check"
-            placeholder={`option ${i + 1}`}
-            onChange={setOption(i)}
-            isNew
-          />
-        ))}
-        <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
-      </ScrollView>
-      <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save question" />
-    </EditorDialog>
-    <EditorSignInHost />
+      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.97} label="Question editor">
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
+          {options.map((option, i) => (
+            <OptionSection
+              key={i}
+              value={option}
+              iconName="check"
+              placeholder={`option ${i + 1}`}
+              onChange={setOption(i)}
+              isNew
+            />
+          ))}
+          <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
+        </ScrollView>
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save question" />
+      </EditorDialog>
+      <EditorSignInHost />
     </>
   );
 };
