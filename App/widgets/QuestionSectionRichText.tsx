@@ -38,17 +38,17 @@ export const QuestionSectionRichText = ({
   onChange,
   addImages,
   approved,
-}: QuestionSectionRichTextProps) => (
-  <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
-    {readOnly ? (
+}: QuestionSectionRichTextProps) =>
+  readOnly ? (
+    <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
       <WebViewAutoHeight html={value} approved={approved} />
-    ) : (
-      <Suspense fallback={<ActivityIndicator />}>
-        <EditableQuestionText value={value} onChange={onChange} addImages={addImages} />
-      </Suspense>
-    )}
-  </ScrollView>
-);
+    </ScrollView>
+  ) : (
+    // The editor scrolls its text in an area of the same height and keeps its toolbar below it.
+    <Suspense fallback={<ActivityIndicator />}>
+      <EditableQuestionText value={value} onChange={onChange} addImages={addImages} />
+    </Suspense>
+  );
 
 const styles = StyleSheet.create({
   content: { padding: 8 },
