@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import type { NoteEditorProps } from './NewDescriptive';
 import { mayWrite } from './operations/connectivity';
@@ -22,6 +23,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { flashRef, showInDialog } = useDialogMessages();
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.At ?? '');
   if (given !== currentQuestion) {
@@ -33,7 +35,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
     requireEditor(async () => {
       const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
       if (!ok) {
-        ShowFlashMessage('Something went wrong');
+        showInDialog('Something went wrong');
         return;
       }
       rememberSaved(note, record);
@@ -43,17 +45,23 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
     });
 
   const submitQuestion = () => {
-    if (!mayWrite('audioSave', isConnected)) return;
+    if (!mayWrite('audioSave', isConnected, showInDialog)) return;
     if (currentQuestion) write(currentQuestion, withAudioText(currentQuestion, text), 'Audio text updated successfully');
   };
   const deleteVideos = () => {
-    if (!mayWrite('audioSave', isConnected)) return;
+    if (!mayWrite('audioSave', isConnected, showInDialog)) return;
     if (currentQuestion) write(currentQuestion, withoutAudioText(currentQuestion), 'Audio text deleted successfully');
   };
 
   return (
     <>
-      <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Audio editor">
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={() => setModalStatus(false)}
+        widthShare={0.95}
+        label="Audio editor"
+        flashRef={flashRef}
+      >
         <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
           <TextInput
             style={styles.input}

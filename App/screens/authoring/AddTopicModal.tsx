@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { addContentRecord } from './operations/records';
@@ -26,6 +27,7 @@ export interface AddTopicModalProps {
 export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: AddTopicModalProps) => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const currentType = useAppSelector((state) => state.grammar.currentType) as { id?: number } | null;
+  const { flashRef, showInDialog } = useDialogMessages();
   const [name, setName] = useState('');
   const [given, setGiven] = useState(currentTopic);
   if (given !== currentTopic) {
@@ -35,10 +37,10 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
 
   const addTopic = () => {
     if (name.trim() === '') {
-      ShowFlashMessage('Please enter topic name');
+      showInDialog('Please enter topic name');
       return;
     }
-    if (!mayWrite('topicSave', isConnected)) return;
+    if (!mayWrite('topicSave', isConnected, showInDialog)) return;
     requireEditor(async () => {
       const services = authoringServices();
       const record: Topic = { id: services.clock(), typeId: currentType?.id as number, n: name, cd: services.db.now() };
@@ -56,6 +58,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
         onBackdropPress={() => setModalStatus(false)}
         widthShare={0.9}
         label="Topic editor"
+        flashRef={flashRef}
       >
         <View style={styles.row}>
           <TextInput

@@ -2,6 +2,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import type { NoteEditorProps } from './NewDescriptive';
 import { mayWrite } from './operations/connectivity';
@@ -23,6 +24,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { flashRef, showInDialog } = useDialogMessages();
   // The link box keeps its text across openings and saves.
   const [link, setLink] = useState('');
 
@@ -30,7 +32,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
     requireEditor(async () => {
       const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
       if (!ok) {
-        ShowFlashMessage('Something went wrong');
+        showInDialog('Something went wrong');
         return;
       }
       rememberSaved(note, record);
@@ -40,23 +42,29 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
     });
 
   const submitQuestion = () => {
-    if (!mayWrite('videoSave', isConnected)) return;
+    if (!mayWrite('videoSave', isConnected, showInDialog)) return;
     const id = videoIdFromLink(link);
     if (id === null) {
-      ShowFlashMessage(INVALID_VIDEO_LINK);
+      showInDialog(INVALID_VIDEO_LINK);
       return;
     }
     if (currentQuestion) write(currentQuestion, withVideo(currentQuestion, id), 'Video link updated successfully');
   };
 
   const deleteVideos = () => {
-    if (!mayWrite('videoSave', isConnected)) return;
+    if (!mayWrite('videoSave', isConnected, showInDialog)) return;
     if (currentQuestion) write(currentQuestion, withoutVideos(currentQuestion, link), 'Video link deleted successfully');
   };
 
   return (
     <>
-      <EditorDialog visible={visible} onBackdropPress={() => setModalStatus(false)} widthShare={0.95} label="Video editor">
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={() => setModalStatus(false)}
+        widthShare={0.95}
+        label="Video editor"
+        flashRef={flashRef}
+      >
         <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
             <TextInput

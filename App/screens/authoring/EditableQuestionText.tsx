@@ -1,5 +1,6 @@
-import React, { useCallback } from 'react';
+import React, { use, useCallback } from 'react';
 
+import { DialogMessagesContext } from './dialogMessages';
 import { requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
@@ -29,6 +30,7 @@ export interface EditableQuestionTextProps {
  * scaled to fit 300 by 200 and uploaded without a connectivity check.
  */
 export const EditableQuestionText = ({ value, onChange, addImages }: EditableQuestionTextProps) => {
+  const showInDialog = use(DialogMessagesContext);
   const appendImage = useCallback((name: number) => addImages?.([name]), [addImages]);
   const { editorRef, onInsertImage } = useImageUpload({
     limit: true,
@@ -36,6 +38,7 @@ export const EditableQuestionText = ({ value, onChange, addImages }: EditableQue
     isConnected: null,
     appendImage,
     requireEditor,
+    flash: showInDialog ?? undefined,
   });
   return (
     <>

@@ -1,5 +1,6 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { DemoStrip } from './DemoStrip';
 import { Palette } from '../../shell/Palette';
@@ -12,11 +13,13 @@ export interface EditorDialogProps {
   /** The dialog's width as a share of the window's, e.g. 0.95. */
   widthShare: number;
   label: string;
+  /** The editor's own message host (see `useDialogMessages`). */
+  flashRef?: RefObject<FlashMessage | null>;
   children: ReactNode;
 }
 
 /** The frame of every editor: a centred box over a dimmed window, closed by a tap outside it. */
-export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, children }: EditorDialogProps) => (
+export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, flashRef, children }: EditorDialogProps) => (
   <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
     <View style={styles.overlay}>
       <Pressable
@@ -34,6 +37,7 @@ export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, chil
         <DemoStrip />
         {children}
       </View>
+      {flashRef ? <FlashMessage ref={flashRef} canRegisterAsDefault={false} position="top" /> : null}
     </View>
   </Modal>
 );

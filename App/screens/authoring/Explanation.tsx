@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
+import { useDialogMessages } from './dialogMessages';
 import { QUESTION_ACTIONS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
@@ -30,6 +31,7 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
 
+  const { flashRef, showInDialog } = useDialogMessages();
   const [given, setGiven] = useState(currentQuestion);
   const [explanation, setExplanation] = useState(currentQuestion?.E || '');
   const [images, setImages] = useState<number[]>(currentQuestion?.AEI ?? []);
@@ -46,17 +48,18 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
     isConnected,
     appendImage,
     requireEditor,
+    flash: showInDialog,
   });
 
   const submitQuestion = () => {
-    if (!mayWrite('explanationSave', isConnected)) return;
+    if (!mayWrite('explanationSave', isConnected, showInDialog)) return;
     if (!currentQuestion) return;
     const editing = currentQuestion;
     const { record, orphaned } = buildExplanationRecord(editing, explanation, images);
     requireEditor(async () => {
       const ok = await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, authoringServices());
       if (!ok) {
-        ShowFlashMessage('Something went wrong');
+        showInDialog('Something went wrong');
         return;
       }
       rememberSaved(editing, record);
@@ -81,7 +84,13 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
   const height = ScreenMetrics.window.height - 350;
   return (
     <>
-      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Explanation editor">
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={backdropPress}
+        widthShare={0.95}
+        label="Explanation editor"
+        flashRef={flashRef}
+      >
         <RichTextEditor
           editorRef={editorRef}
           initialHtml={explanation}

@@ -1,5 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
+import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
@@ -41,6 +42,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
+  const { flashRef, showInDialog } = useDialogMessages();
   const [given, setGiven] = useState(currentQuestion);
   const [text, setText] = useState(currentQuestion?.Q ?? '');
   const [images, setImages] = useState<number[]>(currentQuestion?.AI ?? []);
@@ -57,21 +59,22 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
     isConnected,
     appendImage,
     requireEditor,
+    flash: showInDialog,
   });
 
   const submitQuestion = () => {
     if (text.trim() === '') {
-      ShowFlashMessage('Please enter question');
+      showInDialog('Please enter question');
       return;
     }
-    if (!mayWrite('noteSave', isConnected)) return;
+    if (!mayWrite('noteSave', isConnected, showInDialog)) return;
     if (!currentQuestion) return;
     const note = currentQuestion;
     const { record, orphaned } = buildNoteRecord(note, text, images, authoringServices().db.now());
     requireEditor(async () => {
       const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, orphaned, authoringServices());
       if (!ok) {
-        ShowFlashMessage('Something went wrong');
+        showInDialog('Something went wrong');
         return;
       }
       rememberSaved(note, record);
@@ -92,7 +95,13 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
   const height = ScreenMetrics.window.height - 350;
   return (
     <>
-      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.95} label="Note editor">
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={backdropPress}
+        widthShare={0.95}
+        label="Note editor"
+        flashRef={flashRef}
+      >
         <RichTextEditor
           editorRef={editorRef}
           initialHtml={text}

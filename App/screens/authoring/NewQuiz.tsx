@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { DialogMessagesContext, useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
@@ -37,6 +38,7 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
   const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
   const currentType = useAppSelector((state) => state.grammar.currentType);
 
+  const { flashRef, showInDialog } = useDialogMessages();
   const [given, setGiven] = useState(currentQuestion);
   const [question, setQuestion] = useState(currentQuestion?.Q ?? '');
   const [options, setOptions] = useState<Options>(optionsOf(currentQuestion));
@@ -58,10 +60,10 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
   const submitQuestion = () => {
     const problem = questionDraftProblem({ question, options, correct });
     if (problem) {
-      ShowFlashMessage(problem);
+      showInDialog(problem);
       return;
     }
-    if (!mayWrite('mcqSave', isConnected)) return;
+    if (!mayWrite('mcqSave', isConnected, showInDialog)) return;
     const { db } = authoringServices();
     const { record, orphaned } = buildQuestionRecord({ question, options, correct }, images, currentQuestion, {
       topicId: (currentTopic as { id?: number } | null)?.id,
@@ -75,7 +77,7 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
         ? await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, services)
         : await addContentRecord('MCQS', record, orphaned, services);
       if (!ok) {
-        ShowFlashMessage('Something went wrong');
+        showInDialog('Something went wrong');
         return;
       }
       if (editing) {
@@ -108,21 +110,29 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
 
   return (
     <>
-      <EditorDialog visible={visible} onBackdropPress={backdropPress} widthShare={0.97} label="Question editor">
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
-          {options.map((option, i) => (
-            <OptionSection
-              key={i}
-              value={option}
-              iconName="check"
-              placeholder={`option ${i + 1}`}
-              onChange={setOption(i)}
-              isNew
-            />
-          ))}
-          <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
-        </ScrollView>
+      <EditorDialog
+        visible={visible}
+        onBackdropPress={backdropPress}
+        widthShare={0.97}
+        label="Question editor"
+        flashRef={flashRef}
+      >
+        <DialogMessagesContext value={showInDialog}>
+          <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+            <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
+            {options.map((option, i) => (
+              <OptionSection
+                key={i}
+                value={option}
+                iconName="check"
+                placeholder={`option ${i + 1}`}
+                onChange={setOption(i)}
+                isNew
+              />
+            ))}
+            <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
+          </ScrollView>
+        </DialogMessagesContext>
         <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save question" />
       </EditorDialog>
       <EditorSignInHost />

@@ -15,12 +15,15 @@ export const useImageUpload = ({
   isConnected,
   appendImage,
   requireEditor,
+  flash = ShowFlashMessage,
 }: {
   limit: boolean;
   checkConnectivity: boolean;
   isConnected: boolean | null;
   appendImage: (name: number) => void;
   requireEditor: (run: () => void) => void;
+  /** Where the upload's messages show; the open editor's own host. */
+  flash?: (message: string) => void;
 }) => {
   const editorRef = useRef<RichTextEditorHandle>(null);
   const onInsertImage = useCallback(() => {
@@ -29,10 +32,10 @@ export const useImageUpload = ({
       const name = await uploadEditorImage(
         editorRef.current,
         { limit, checkConnectivity, isConnected },
-        { picker, storage, clock, flash: ShowFlashMessage },
+        { picker, storage, clock, flash },
       );
       if (name !== null) appendImage(name);
     });
-  }, [appendImage, checkConnectivity, isConnected, limit, requireEditor]);
+  }, [appendImage, checkConnectivity, flash, isConnected, limit, requireEditor]);
   return { editorRef, onInsertImage };
 };

@@ -7,6 +7,7 @@ import { createMemoryDatabase } from '../../../platform/cloud/memory';
 import { createMemoryStorage } from '../../../platform/cloudStorage/memory';
 import type { ImagePicker, PickResult } from '../../../platform/imagePicker/types';
 import { type PreloadedState, renderWithStore } from '../../../testing/render';
+import { setDialogMessagesForTesting } from '../dialogMessages';
 import { forgetSavedVersionsForTesting } from '../operations/savedVersions';
 import { setAuthoringServicesForTesting } from '../services';
 
@@ -44,6 +45,7 @@ export const setupCloud = ({
   };
   setAuthoringServicesForTesting({ db, storage, auth, picker, clock });
   forgetSavedVersionsForTesting();
+  setDialogMessagesForTesting({ autoHide: false, animated: false });
   return {
     db,
     storage,
