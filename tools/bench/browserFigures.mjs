@@ -216,6 +216,7 @@ const goBack = async (page) => {
  */
 export const chapterFigures = async (browser, url, { type, topic, mcqMarker, notesMarker, homeTexts, homeTestId, runs = 5 }) => {
   const mcq = [];
+  const mcqAgain = [];
   const notes = [];
   let heap = null;
   let kinds = { mcq: 'card', notes: 'card' };
@@ -239,10 +240,12 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
       const n = await openReader(page, { route: 'DESCRIPTIVE', type, topic, marker: notesMarker, testId: 'screen-DescriptiveContainer', cardTestId: 'note-card' });
       notes.push(n.ms);
       if (n.kind !== 'card') kinds = { ...kinds, notes: n.kind };
+      await goBack(page);
+      // The MCQ reader again: its code and the HTML engine are in, so this is the drawing alone.
+      const again = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
+      mcqAgain.push(again.ms);
       if (i === runs - 1) {
-        await goBack(page);
-        // The MCQ reader again, left open: its cards are what the heap holds.
-        await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
+        // The MCQ reader left open: its cards are what the heap holds.
         await page.waitForTimeout(500);
         heap = await heapAfterGc(cdp);
       }
@@ -251,7 +254,7 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
       await context.close();
     }
   }
-  return { mcq: median(mcq), notes: median(notes), mcqSamples: mcq, notesSamples: notes, heap, kinds, errors };
+  return { mcq: median(mcq), mcqAgain: median(mcqAgain), notes: median(notes), mcqSamples: mcq, notesSamples: notes, heap, kinds, errors };
 };
 
 /** A saved record in the app's format: each saved slice as a JSON text, plus `_persist`. */

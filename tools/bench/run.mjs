@@ -118,6 +118,7 @@ try {
   if (chapter.errors.length) notes.push(`page errors: ${[...new Set(chapter.errors)].slice(0, 3).join(' | ')}`);
   rows.push(row(`open largest chapter's MCQ reader to first card (${node.chapter.count} MCQs)`, chapter.mcq, 'ms'));
   rows.push(row("open largest chapter's notes reader to first card", chapter.notes, 'ms'));
+  rows.push(row("open largest chapter's MCQ reader again (code and HTML engine already in)", chapter.mcqAgain, 'ms'));
 
   say('store rehydration');
   const saved = savedRecordText({ Types: full.Types, Topics: full.Topics });
