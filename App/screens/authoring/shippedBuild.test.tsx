@@ -3,18 +3,22 @@ import { screen } from '@testing-library/react-native';
 import { AppConfig } from '../../config';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
-import type { McqQuestion, Topic, Type } from '../../state/types';
+import type { DescriptiveItem, McqQuestion, Topic, Type } from '../../state/types';
 import { renderScreen } from '../../testing/render';
 import { TopicContainer } from '../browsing/TopicContainer';
 import { readerAuthoring } from '../readers/authoring';
+import { DescriptiveContainer } from '../readers/DescriptiveContainer';
 import { McqContainer } from '../readers/McqContainer';
+
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
 
 const subject: Type = { id: 7, n: 'Mathematics', d: 'Mathematics' };
 const chapter: Topic = { id: 1686384067188, n: 'Quadratic equations', cd: '2023-06-10T10:00:00.000Z', typeId: 7 };
 const question: McqQuestion = { Q: 'q', O: ['a', 'b'], CO: 'a', E: 'e', cd: '2023', t: chapter.id, ty: subject.id };
+const note: DescriptiveItem = { Q: '<p>A note</p>', cd: '2023', t: chapter.id, ty: subject.id };
 const state = { grammar: { currentType: subject, currentTopic: chapter }, internet: { isConnected: true } };
 
-const AUTHORING_LABELS = ['add', 'Add chapter', 'info', 'Explanation', 'Edit', 'Delete', 'Save question', 'Save topic'];
+const AUTHORING_LABELS = ['add', 'Add chapter', 'info', 'Explanation', 'Edit', 'Delete', 'Audio', 'Video', 'Save question', 'Save topic'];
 
 describe('the shipped build', () => {
   it('has the authoring flag off', () => {
@@ -24,13 +28,15 @@ describe('the shipped build', () => {
   it.each([
     ['the MCQ reader', Routes.MCQS, McqContainer],
     ['the topics screen', Routes.TOPICS, TopicContainer],
+    ['the notes reader', Routes.DESCRIPTIVE, DescriptiveContainer],
   ])('shows no authoring control on %s and registers no editor', async (_name, route, Screen) => {
-    setContentForTesting({ MCQS: [question] });
+    setContentForTesting({ MCQS: [question], DESCRIPTIVE: [note] });
     const { persistor } = renderScreen(route, Screen, { state });
     await screen.findByTestId(/^screen-/);
     for (const label of AUTHORING_LABELS) expect(screen.queryByLabelText(label)).toBeNull();
     expect(screen.queryByText('Demo: nothing is saved to the cloud')).toBeNull();
     expect(readerAuthoring.NewQuiz).toBeUndefined();
+    expect(readerAuthoring.NewDescriptive).toBeUndefined();
     persistor.pause();
   });
 });
