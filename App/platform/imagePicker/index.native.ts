@@ -1,15 +1,21 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { pickerErrorCode, pickerErrorMessage } from './shared';
-import type { ImagePicker, PickResult } from './types';
+import { fitWithin, pickerErrorCode, pickerErrorMessage } from './shared';
+import type { ImageLimit, ImagePicker, PickedImage, PickResult } from './types';
 
-/**
- * The phone's photo library through expo-image-picker. The picker has no size limit
- * of its own; the limit is met by the editor (see the report on image scaling).
- */
+/** The picker has no size limit of its own: a picture larger than the limit is drawn again smaller. */
+const scaleDown = async (image: PickedImage, limit: ImageLimit): Promise<PickedImage> => {
+  const size = fitWithin(image.width, image.height, limit.maxWidth, limit.maxHeight);
+  if (size.width === image.width && size.height === image.height) return image;
+  const saved = await manipulateAsync(image.uri, [{ resize: size }], { format: SaveFormat.PNG });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
+};
+
+/** The phone's photo library through expo-image-picker. */
 export const imagePicker = {
-  async pickImage(): Promise<PickResult> {
+  async pickImage(limit?: ImageLimit): Promise<PickResult> {
     try {
       const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
       if (!permission.granted) return { kind: 'error', code: 'permission', message: 'Permission not satisfied' };
@@ -20,7 +26,8 @@ export const imagePicker = {
       });
       if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
       const [asset] = result.assets;
-      return { kind: 'picked', image: { uri: asset.uri, width: asset.width, height: asset.height } };
+      const picked = { uri: asset.uri, width: asset.width, height: asset.height };
+      return { kind: 'picked', image: limit ? await scaleDown(picked, limit) : picked };
     } catch (error) {
       return { kind: 'error', code: pickerErrorCode(error), message: pickerErrorMessage(error) };
     }
