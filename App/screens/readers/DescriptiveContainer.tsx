@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DELETE_DONE, DELETE_FAILED, DELETE_OFFLINE, readerAuthoring } from './authoring';
+import { deleteFromReader, readerAuthoring } from './authoring';
 import { DescriptiveSection } from './DescriptiveSection';
-import { useInterstitialOnBack, useReaderHeader } from './readerChrome';
+import { useInterstitialOnBack, useReaderHeader, useReaderSearch } from './readerChrome';
 import { recordKey } from './recordKey';
 import { NO_RESULTS_MESSAGE } from './searchData';
 import { filterByQ } from './textFilter';
@@ -21,7 +21,6 @@ import { DecisionModal } from '../../widgets/DecisionModal';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { ShowVideoModal } from '../../widgets/media/ShowVideoModal';
 import { SearchBox } from '../../widgets/SearchBox';
-import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
@@ -54,8 +53,7 @@ export const DescriptiveContainer = () => {
     return () => clearTimeout(timer);
   }, [paging]);
 
-  const [searchText, setSearchText] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
+  const { searchText, setSearchText, searchShown, searchClick } = useReaderSearch();
   const [currentItem, setCurrentItem] = useState<DescriptiveItem | null>(null);
   const [videoOpen, setVideoOpen] = useState(false);
   const [editorOpen, setEditorOpen] = useState(false);
@@ -68,10 +66,6 @@ export const DescriptiveContainer = () => {
   const adHost = useRef<InterstitialAdHostHandle>(null);
   const handAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
 
-  const searchClick = useCallback(() => {
-    setSearchText('');
-    setSearchShown((shown) => !shown);
-  }, []);
   useReaderHeader(title, Palette.secondary, searchClick);
 
   // Back stops whatever is being read and offers the interstitial; the screen closes.
@@ -100,20 +94,10 @@ export const DescriptiveContainer = () => {
     else if (option === 'Audio') setAudioOpen(true);
   };
 
-  const deleteQuestion = async () => {
+  const deleteQuestion = () => {
     setConfirmOpen(false);
     setMenuOpen(false);
-    if (!isConnected) {
-      ShowFlashMessage(DELETE_OFFLINE);
-      return;
-    }
-    try {
-      if (!currentItem || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
-      await readerAuthoring.removeContentRecord('DESCRIPTIVE', currentItem);
-      ShowFlashMessage(DELETE_DONE);
-    } catch {
-      ShowFlashMessage(DELETE_FAILED);
-    }
+    return deleteFromReader('DESCRIPTIVE', currentItem, isConnected);
   };
 
   const { NewDescriptive, AddVideoModal, AddAudioModal } = readerAuthoring;

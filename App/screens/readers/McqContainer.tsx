@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { readerAuthoring, DELETE_DONE, DELETE_FAILED, DELETE_OFFLINE } from './authoring';
+import { deleteFromReader, readerAuthoring } from './authoring';
 import { McqCard } from './McqCard';
-import { useInterstitialOnBack, useReaderHeader } from './readerChrome';
+import { useInterstitialOnBack, useReaderHeader, useReaderSearch } from './readerChrome';
 import { recordKey } from './recordKey';
 import { filterByQ } from './textFilter';
 import { InterstitialAdHost, type InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
@@ -18,7 +18,6 @@ import { BottomPopup } from '../../widgets/BottomPopup';
 import { DecisionModal } from '../../widgets/DecisionModal';
 import { FabComponent } from '../../widgets/FabComponent';
 import { SearchBox } from '../../widgets/SearchBox';
-import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
 // Authoring builds register the editors and the remote delete with the readers.
@@ -35,8 +34,7 @@ export const McqContainer = () => {
   const questions = useAppSelector(getAllQuestions).MCQS ?? NO_QUESTIONS;
   const isAdmin = AppConfig.isAdmin;
 
-  const [searchText, setSearchText] = useState('');
-  const [searchShown, setSearchShown] = useState(false);
+  const { searchText, setSearchText, searchShown, searchClick } = useReaderSearch();
   const [currentQuestion, setCurrentQuestion] = useState<McqQuestion | null>(null);
   const [editorOpen, setEditorOpen] = useState(false);
   const [explanationOpen, setExplanationOpen] = useState(false);
@@ -47,10 +45,6 @@ export const McqContainer = () => {
   const adHost = useRef<InterstitialAdHostHandle>(null);
   const handAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
 
-  const searchClick = useCallback(() => {
-    setSearchText('');
-    setSearchShown((shown) => !shown);
-  }, []);
   useReaderHeader(title, Palette.main, searchClick);
   useInterstitialOnBack(adHost);
 
@@ -72,20 +66,10 @@ export const McqContainer = () => {
     else if (option === 'Explanation') setExplanationOpen(true);
   };
 
-  const deleteQuestion = async () => {
+  const deleteQuestion = () => {
     setConfirmOpen(false);
     setMenuOpen(false);
-    if (!isConnected) {
-      ShowFlashMessage(DELETE_OFFLINE);
-      return;
-    }
-    try {
-      if (!currentQuestion || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
-      await readerAuthoring.removeContentRecord('MCQS', currentQuestion);
-      ShowFlashMessage(DELETE_DONE);
-    } catch {
-      ShowFlashMessage(DELETE_FAILED);
-    }
+    return deleteFromReader('MCQS', currentQuestion, isConnected);
   };
 
   const renderItem: ListRenderItem<McqQuestion> = useCallback(

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
+import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 
 /**
  * The readers' authoring parts. The readers hold the state, menus and confirmation
@@ -38,3 +39,25 @@ export const registerReaderAuthoring = (parts: ReaderAuthoring) => {
 export const DELETE_OFFLINE = 'Please check internet connection';
 export const DELETE_DONE = 'Deleted successfully';
 export const DELETE_FAILED = 'Something went wrong. Please try again';
+
+/**
+ * A reader's deletion: refused offline, otherwise the record is removed from its
+ * remote document; the outcome is flashed. The list on screen stays as it is.
+ */
+export const deleteFromReader = async (
+  field: 'MCQS' | 'DESCRIPTIVE',
+  record: McqQuestion | DescriptiveItem | null,
+  isConnected: boolean | null,
+) => {
+  if (!isConnected) {
+    ShowFlashMessage(DELETE_OFFLINE);
+    return;
+  }
+  try {
+    if (!record || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
+    await readerAuthoring.removeContentRecord(field, record);
+    ShowFlashMessage(DELETE_DONE);
+  } catch {
+    ShowFlashMessage(DELETE_FAILED);
+  }
+};

@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import React, { type RefObject, useEffect, useLayoutEffect } from 'react';
+import React, { type RefObject, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
@@ -29,6 +29,20 @@ export const useReaderHeader = (title: string, background: string, onSearch: () 
     // Set once: the title and the toggle do not change while the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
+};
+
+/**
+ * The readers' search field: each press of the header's search button empties the
+ * text and shows or hides the field, so opening it always starts with no filter.
+ */
+export const useReaderSearch = () => {
+  const [searchText, setSearchText] = useState('');
+  const [searchShown, setSearchShown] = useState(false);
+  const searchClick = useCallback(() => {
+    setSearchText('');
+    setSearchShown((shown) => !shown);
+  }, []);
+  return { searchText, setSearchText, searchShown, searchClick };
 };
 
 /**
