@@ -1,6 +1,7 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { makeIndexOfScan, makeSearchFloor } from './algorithms.mjs';
+import { summariseLoads } from './browserFigures.mjs';
 import { keystrokes, largestChapter } from './nodeFigures.mjs';
 import { formatMarkdown, formatTable, median, quantile, row, timeRuns } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
@@ -164,5 +165,20 @@ describe('timing samples', () => {
     samples.forEach((s) => expect(s).toBeCloseTo(expected, 6));
     // Warm-up, probe, then 4 samples: batches of 50 for 0.01 ms calls, single calls for 2 ms.
     expect(calls).toBe(2 + 4 * (callMs < 0.5 ? 50 : 1));
+  });
+});
+
+describe('cold loads summarised', () => {
+  const load = (ms, extra = {}) => ({ ms, jsBytes: 1000, kind: 'row', notesRequested: false, ...extra });
+
+  it('takes the medians and reports a notes request or a missing row seen in any load', () => {
+    expect(summariseLoads([load(300), load(100), load(200, { notesRequested: true, kind: 'fallback' })])).toEqual({
+      ms: 200,
+      jsBytes: 1000,
+      kind: 'fallback',
+      notesRequested: true,
+      samples: [300, 100, 200],
+    });
+    expect(summariseLoads([load(1), load(3)])).toMatchObject({ ms: 2, kind: 'row', notesRequested: false });
   });
 });

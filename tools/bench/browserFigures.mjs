@@ -107,19 +107,14 @@ export const coldLoad = async (browser, url, { texts, testId, plainText, throttl
   }
 };
 
-/** Median of `loads` fresh cold loads. */
-export const coldStart = async (browser, url, options, loads = 7) => {
-  const results = [];
-  for (let i = 0; i < loads; i += 1) results.push(await coldLoad(browser, url, options));
-  return {
-    ms: median(results.map((r) => r.ms)),
-    jsBytes: median(results.map((r) => r.jsBytes)),
-    kind: results.some((r) => r.kind !== 'row') ? 'fallback' : 'row',
-    notesRequested: results.some((r) => r.notesRequested),
-    samples: results.map((r) => r.ms),
-    scripts: results[0].scripts,
-  };
-};
+/** The medians of several cold loads of one app. */
+export const summariseLoads = (results) => ({
+  ms: median(results.map((r) => r.ms)),
+  jsBytes: median(results.map((r) => r.jsBytes)),
+  kind: results.some((r) => r.kind !== 'row') ? 'fallback' : 'row',
+  notesRequested: results.some((r) => r.notesRequested),
+  samples: results.map((r) => r.ms),
+});
 
 /** Heap in use after a full collection, in bytes. */
 export const heapAfterGc = async (cdp) => {

@@ -12,7 +12,7 @@
 import { createWriteStream, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chapterFigures, coldStart, launchBrowser, pageHeap, rehydration, savedRecordText } from './browserFigures.mjs';
+import { chapterFigures, coldLoad, launchBrowser, pageHeap, rehydration, savedRecordText, summariseLoads } from './browserFigures.mjs';
 import { largestChapter, measureNode } from './nodeFigures.mjs';
 import { formatMarkdown, formatTable, row } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
@@ -79,11 +79,22 @@ try {
   browser = await launchBrowser();
   const homeTexts = (types) => types.map((t) => t.n);
   say(`cold start, ${loads} fresh loads each, CPU throttled 4x`);
-  const cold = {};
+  // The three apps in turn, load after load, so a drift of the machine's speed during
+  // the run affects them alike; one unmeasured load of each first.
+  const markers = {};
   for (const name of ['floor', 'shipped', 'full']) {
     const texts = name === 'floor' ? ['Kelvora floor'] : homeTexts(name === 'full' ? full.Types : shippedTypes);
-    const marker = name === 'floor' ? { texts, testId: null } : { texts, testId: 'screen-HomeContainer' };
-    cold[name] = await coldStart(browser, urls[name], name === 'floor' ? floorMarker(marker) : marker, loads);
+    markers[name] = name === 'floor' ? { texts, testId: null, plainText: true } : { texts, testId: 'screen-HomeContainer' };
+  }
+  const loadsOf = { floor: [], shipped: [], full: [] };
+  for (let i = 0; i <= loads; i += 1) {
+    for (const name of ['floor', 'shipped', 'full']) {
+      const result = await coldLoad(browser, urls[name], markers[name]);
+      if (i > 0) loadsOf[name].push(result);
+    }
+  }
+  const cold = Object.fromEntries(Object.entries(loadsOf).map(([name, results]) => [name, summariseLoads(results)]));
+  for (const name of ['shipped', 'full']) {
     if (cold[name].kind !== 'row') notes.push(`cold start ${name}: no subject row appeared; timed to the home screen instead`);
   }
   for (const name of ['shipped', 'full']) {
@@ -127,7 +138,7 @@ try {
   if (big.restored !== 100) notes.push(`rehydration: ${big.restored} results restored, 100 saved`);
   rows.push(row(`store rehydration, 100 results + 100 completions (${(saved.length / 1024).toFixed(0)} KB saved)`, big.ms, 'ms', none.ms));
 
-  const floorHeap = await pageHeap(browser, urls.floor, floorMarker({ texts: ['Kelvora floor'], testId: null }));
+  const floorHeap = await pageHeap(browser, urls.floor, markers.floor);
   rows.push(row('heap after the largest chapter (after GC)', chapter.heap / 2 ** 20, 'MB', floorHeap / 2 ** 20));
 } finally {
   await browser?.close();
@@ -135,10 +146,6 @@ try {
   if (!keep) removeTemp(root);
 }
 
-function floorMarker(marker) {
-  // The floor's text is not a button: match it as plain text.
-  return { ...marker, plainText: true };
-}
 
 console.log(`\n${formatTable(rows)}\n`);
 for (const line of checkTargets(rows)) console.log(line);
