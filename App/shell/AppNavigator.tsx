@@ -12,6 +12,7 @@ import { FONT_BOLD } from '../platform/fonts/families';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { afterFirstScreen, prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
+import { preloadHtmlEngine } from '../widgets/WebViewAutoHeight';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -88,7 +89,7 @@ const PRELOADED = [
 ];
 export const preloadScreens = () => {
   for (const screen of PRELOADED) screen.preload();
-  import('../widgets/WebViewAutoHeight.view').catch(() => undefined);
+  void preloadHtmlEngine();
 };
 
 const instant: StackNavigationOptions = { animation: 'none' };

@@ -1,27 +1,56 @@
-import React, { lazy, memo, type PropsWithChildren, Suspense } from 'react';
+import React, { lazy, memo, type PropsWithChildren, Suspense, useState } from 'react';
 
-import type { WebViewAutoHeightProps } from './WebViewAutoHeight.view';
+import type * as EngineModule from './WebViewAutoHeight.view';
 
 export type { WebViewAutoHeightProps } from './WebViewAutoHeight.view';
 
-// In the browser the HTML engine is a chunk of its own, fetched when the first
-// content text is shown, so it stays out of the start-up code that every screen shares.
-const View = lazy(() => import('./WebViewAutoHeight.view').then((module) => ({ default: module.WebViewAutoHeight })));
+type Engine = typeof EngineModule;
+type WebViewAutoHeightProps = EngineModule.WebViewAutoHeightProps;
 
-const Scope = lazy(() => import('./WebViewAutoHeight.view').then((module) => ({ default: module.HtmlEngineScope })));
+// In the browser the HTML engine is a chunk of its own, fetched when the first
+// content text is shown (or ahead, with preloadHtmlEngine), so it stays out of the
+// start-up code that every screen shares. Once it is in, the views draw it directly:
+// a lazy view suspends on its first drawing, and React then holds the list back for
+// 300 ms after the fallback.
+let engine: Engine | null = null;
+let pending: Promise<Engine> | null = null;
+const loadEngine = () => {
+  if (!pending) {
+    pending = import('./WebViewAutoHeight.view').then((module) => {
+      engine = module;
+      return module;
+    });
+    pending.catch(() => {
+      pending = null;
+    });
+  }
+  return pending;
+};
+
+export const preloadHtmlEngine = () => loadEngine().then(() => undefined, () => undefined);
+
+const View = lazy(() => loadEngine().then((module) => ({ default: module.WebViewAutoHeight })));
+const Scope = lazy(() => loadEngine().then((module) => ({ default: module.HtmlEngineScope })));
 
 /** One engine for the content views of a list; the list shows once the engine has loaded. */
-export const HtmlEngineScope = ({ children }: PropsWithChildren) => (
-  <Suspense fallback={null}>
-    <Scope>{children}</Scope>
-  </Suspense>
-);
+export const HtmlEngineScope = ({ children }: PropsWithChildren) => {
+  const [loaded] = useState(() => engine);
+  if (loaded) return <loaded.HtmlEngineScope>{children}</loaded.HtmlEngineScope>;
+  return (
+    <Suspense fallback={null}>
+      <Scope>{children}</Scope>
+    </Suspense>
+  );
+};
 
-export const WebViewAutoHeight = memo(({ html, approved }: WebViewAutoHeightProps) =>
-  html ? (
+export const WebViewAutoHeight = memo(({ html, approved }: WebViewAutoHeightProps) => {
+  const [loaded] = useState(() => engine);
+  if (!html) return null;
+  if (loaded) return <loaded.WebViewAutoHeight html={html} approved={approved} />;
+  return (
     <Suspense fallback={null}>
       <View html={html} approved={approved} />
     </Suspense>
-  ) : null,
-);
+  );
+});
 WebViewAutoHeight.displayName = 'WebViewAutoHeight';

@@ -1,4 +1,4 @@
-import { lowerQ, textMatcher } from './textFilter';
+import { lowerQs, textMatcher } from './textFilter';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 
 export const BLANK_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
@@ -15,10 +15,10 @@ export interface SearchResults {
 }
 
 const collect = <T extends { Q: string }>(records: readonly T[], matches: (text: string) => boolean): T[] => {
+  const texts = lowerQs(records);
   const found: T[] = [];
   for (let i = 0; i < records.length && found.length < RESULT_LIMIT; i += 1) {
-    const record = records[i];
-    if (record.Q && matches(lowerQ(record))) found.push(record);
+    if (texts[i] !== '' && matches(texts[i])) found.push(records[i]);
   }
   return found;
 };

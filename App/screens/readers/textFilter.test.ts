@@ -1,4 +1,4 @@
-import { filterByQ, lowerQ, prepareLowerCase, textMatcher } from './textFilter';
+import { filterByQ, lowerQ, lowerQs, prepareLowerCase, textMatcher } from './textFilter';
 
 const q = (Q: string) => ({ Q });
 
@@ -62,6 +62,21 @@ describe('the readers text filter', () => {
     expect(onRecord).toHaveLength(1);
   });
 
+  it('keeps one array of lower-cased texts per list and builds a new one for a replaced list', () => {
+    const list = [q('River'), q(''), q('DELTA')];
+    const texts = lowerQs(list);
+    expect(texts).toEqual(['river', '', 'delta']);
+    const spy = jest.spyOn(String.prototype, 'toLowerCase');
+    expect(lowerQs(list)).toBe(texts);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+
+    // An edit gives the store a new list: its texts are read afresh, not taken from the old one.
+    const edited = [list[0], q('Estuary'), list[2]];
+    expect(lowerQs(edited)).toEqual(['river', 'estuary', 'delta']);
+    expect(lowerQs(list)).toBe(texts);
+  });
+
   it('lower-cases the lists ahead of the first search, in small slices, until cancelled', () => {
     jest.useFakeTimers();
     const lists = [Array.from({ length: 1000 }, (_, i) => q(`Q${i}`)), [q('LAST')]];
@@ -70,6 +85,7 @@ describe('the readers text filter', () => {
     const spy = jest.spyOn(String.prototype, 'toLowerCase');
     expect(lowerQ(lists[1][0])).toBe('last');
     expect(lowerQ(lists[0][999])).toBe('q999');
+    expect(lowerQs(lists[0])[999]).toBe('q999');
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
 

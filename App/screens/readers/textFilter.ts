@@ -19,6 +19,22 @@ export const lowerQ = (record: { Q: string }): string => {
   return lower;
 };
 
+const loweredLists = new WeakMap<readonly object[], readonly string[]>();
+
+/**
+ * The lower-cased `Q` of every record of a list, gathered once per list and kept while
+ * the list lives: a search over the whole bank then reads one array by index instead of
+ * looking every record up. Texts already lower-cased for a record are reused.
+ */
+export const lowerQs = (records: readonly { Q: string }[]): readonly string[] => {
+  let lower = loweredLists.get(records);
+  if (lower === undefined) {
+    lower = records.map(lowerQ);
+    loweredLists.set(records, lower);
+  }
+  return lower;
+};
+
 const PATTERN_SYNTAX = /[\\^$.*+?()[\]{}|]/;
 
 /** A test for lower-cased texts; `query` is lower-cased here and used as typed (not trimmed). */
@@ -58,6 +74,7 @@ export const prepareLowerCase = (lists: readonly (readonly { Q: string }[])[], s
       const records = lists[list];
       for (let n = 0; n < 200 && index < records.length; n += 1, index += 1) lowerQ(records[index]);
       if (index >= records.length) {
+        lowerQs(records);
         list += 1;
         index = 0;
       }
