@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The store is created (and starts restoring the saved state) when this module loads,
@@ -8,19 +7,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installE2eHooks } from './e2eHooks';
 import { MainApp } from './MainApp';
 import { Palette } from './Palette';
+import { GestureRoot } from '../platform/gestures';
 import { persistor, store } from '../state/appStore';
 
 installE2eHooks(store);
 
 /** The root component: a white view filling the window. */
 export const App = () => (
-  <GestureHandlerRootView style={styles.root}>
+  <GestureRoot style={styles.root}>
     <SafeAreaProvider>
       <View style={styles.root}>
         <MainApp store={store} persistor={persistor} />
       </View>
     </SafeAreaProvider>
-  </GestureHandlerRootView>
+  </GestureRoot>
 );
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.white } });
