@@ -53,4 +53,15 @@ describe('navigation map', () => {
     assert.ok(page.url().startsWith(process.env.KELVORA_E2E_URL), 'still inside the app');
     await context.close();
   });
+
+  it('lets a handler consume the browser back press: an open menu closes and the screen stays', async () => {
+    const { page, context } = await openApp(browser);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Rate Us' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Rate Us' }).waitFor({ state: 'detached' });
+    await waitForRoute(page, 'Vovuvaz Ivedari');
+    assert.ok(page.url().startsWith(process.env.KELVORA_E2E_URL), 'still inside the app');
+    await context.close();
+  });
 });
