@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, View } from 'react-native';
