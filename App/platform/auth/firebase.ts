@@ -27,7 +27,8 @@ export const createFirebaseAuth = (config: FirebaseWebConfig): AuthService => {
   let ready: Promise<{ a: typeof AuthModule; auth: AuthModule.Auth }> | null = null;
   const load = () => {
     if (!ready) {
-      ready = Promise.all([loadFirebaseApp(config), import('firebase/auth')]).then(([app, a]) => {
+      ready = loadFirebaseApp(config).then(({ app, sdk }) => {
+        const a = sdk.auth;
         let auth: AuthModule.Auth;
         try {
           auth = a.initializeAuth(app, { persistence: a.inMemoryPersistence });

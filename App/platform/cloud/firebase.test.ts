@@ -10,6 +10,9 @@ class MockTimestamp {
 const mockCalls: { op: string; path?: string[]; data?: unknown }[] = [];
 
 jest.mock('firebase/app', () => ({ getApps: () => [], initializeApp: () => ({ name: 'app' }) }));
+// The SDK comes in as one chunk; the parts this test does not use stay empty.
+jest.mock('firebase/auth', () => ({}));
+jest.mock('firebase/storage', () => ({}));
 jest.mock('firebase/firestore', () => ({
   Timestamp: MockTimestamp,
   getFirestore: () => ({}),

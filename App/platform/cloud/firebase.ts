@@ -23,7 +23,8 @@ export const createFirebaseDatabase = (
   const load = () => {
     if (!ready) {
       ready = (async () => {
-        const [app, fs] = await Promise.all([loadFirebaseApp(config), import('firebase/firestore')]);
+        const { app, sdk } = await loadFirebaseApp(config);
+        const fs = sdk.firestore;
         const db = settings.longPolling
           ? fs.initializeFirestore(app, { experimentalAutoDetectLongPolling: true })
           : fs.getFirestore(app);

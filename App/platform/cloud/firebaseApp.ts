@@ -1,5 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
 
+import type * as FirebaseSdk from './firebaseSdk';
+
+
 export interface FirebaseWebConfig {
   apiKey: string;
   authDomain: string;
@@ -12,16 +15,31 @@ export interface FirebaseWebConfig {
 export const hasFirebaseConfig = (config: Partial<FirebaseWebConfig> | undefined): config is FirebaseWebConfig =>
   !!config && !!config.apiKey && !!config.projectId && !!config.appId;
 
-let app: Promise<FirebaseApp> | null = null;
+let sdk: Promise<typeof FirebaseSdk> | null = null;
+
+/** The Firebase SDK, fetched on first use so none of it is in the start-up code. */
+export const loadFirebaseSdk = (): Promise<typeof FirebaseSdk> => {
+  if (!sdk) {
+    sdk = import('./firebaseSdk');
+    sdk.catch(() => {
+      sdk = null;
+    });
+  }
+  return sdk;
+};
+
+let app: Promise<{ app: FirebaseApp; sdk: typeof FirebaseSdk }> | null = null;
 
 /**
- * The one Firebase app of the build, loaded on first use so the SDK stays out of the
- * start-up code. The database, the storage and the sign-in share it, so writes carry
- * the signed-in editor's credentials.
+ * The one Firebase app of the build with the SDK it was made by. The database, the
+ * storage and the sign-in share it, so writes carry the signed-in editor's credentials.
  */
-export const loadFirebaseApp = (config: FirebaseWebConfig): Promise<FirebaseApp> => {
+export const loadFirebaseApp = (config: FirebaseWebConfig): Promise<{ app: FirebaseApp; sdk: typeof FirebaseSdk }> => {
   if (!app) {
-    app = import('firebase/app').then(({ initializeApp, getApps }) => getApps()[0] ?? initializeApp(config));
+    app = loadFirebaseSdk().then((loaded) => ({
+      app: loaded.getApps()[0] ?? loaded.initializeApp(config),
+      sdk: loaded,
+    }));
     app.catch(() => {
       app = null;
     });

@@ -10,9 +10,9 @@ export const createFirebaseStorage = (config: FirebaseWebConfig): CloudStorage =
   let ready: Promise<{ st: Storage; storage: StorageModule.FirebaseStorage }> | null = null;
   const load = () => {
     if (!ready) {
-      ready = Promise.all([loadFirebaseApp(config), import('firebase/storage')]).then(([app, st]) => ({
-        st,
-        storage: st.getStorage(app),
+      ready = loadFirebaseApp(config).then(({ app, sdk }) => ({
+        st: sdk.storage,
+        storage: sdk.storage.getStorage(app),
       }));
       ready.catch(() => {
         ready = null;
