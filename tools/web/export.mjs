@@ -11,8 +11,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 // The browser build drops the exports no module uses (react-native-web's and the
 // navigator's index modules re-export far more than the app draws): about 80 KB less
-// start-up code and some 10 % less time to the first screen. Android builds are not
-// exported through here and keep Metro's usual output.
+// start-up code to fetch and compile. Android builds are not exported through here and
+// keep Metro's usual output.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 export const exportWeb = (outDir = 'dist', env = {}) => {
