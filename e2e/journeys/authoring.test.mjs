@@ -25,6 +25,13 @@ describe('authoring build', { skip: !process.env.KELVORA_E2E_AUTHORING_URL && 'n
     await openSection(page, chapter, 'MCQ', 'MCQS');
     const authoring = authoringPage(page);
     await authoring.infoButtons().first().waitFor();
+    // The list draws its cards in batches: count once cards and buttons have caught up.
+    await page
+      .waitForFunction(() => {
+        const cards = document.querySelectorAll('[data-testid="mcq-card"]').length;
+        return cards > 0 && cards === document.querySelectorAll('[role="button"][aria-label="info"]').length;
+      })
+      .catch(() => undefined);
     assert.equal(await authoring.infoButtons().count(), await page.getByTestId('mcq-card').count(), 'each card has its info button');
 
     await authoring.addButton().click();
