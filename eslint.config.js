@@ -29,6 +29,13 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from App/widgets/Text (the bundled Bengali font).',
             },
           ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons$',
+              allowTypeImports: true,
+              message: "Import one icon set (e.g. '@expo/vector-icons/FontAwesome'): the package index brings every glyph map into the start-up code.",
+            },
+          ],
         },
       ],
     },

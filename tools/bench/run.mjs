@@ -154,10 +154,11 @@ if (keep) console.log(`\nbuilds kept in ${root}`);
 
 const benchDir = join(projectRoot, 'bench');
 writeFileSync(join(benchDir, 'latest.json'), `${JSON.stringify(rows, null, 2)}\n`);
-const readme = join(benchDir, 'README.md');
-if (existsSync(readme)) {
+// The latest table stands in the benchmark's README and in the project's README.
+const table = `<!-- bench -->\n${formatMarkdown(rows)}\n<!-- /bench -->`;
+for (const readme of [join(benchDir, 'README.md'), join(projectRoot, 'README.md')]) {
+  if (!existsSync(readme)) continue;
   const text = readFileSync(readme, 'utf8');
-  const table = `<!-- bench -->\n${formatMarkdown(rows)}\n<!-- /bench -->`;
   writeFileSync(readme, text.replace(/<!-- bench -->[\s\S]*<!-- \/bench -->/, table));
 }
 say('done: bench/latest.json written');
