@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The store is created (and starts restoring the saved state) when this module loads,
-// before the screens' code.
 import { installE2eHooks } from './e2eHooks';
 import { MainApp } from './MainApp';
 import { Palette } from './Palette';
 import { GestureRoot } from '../platform/gestures';
+import { offlineSupport } from '../platform/offline';
 import { persistor, store } from '../state/appStore';
 
 installE2eHooks(store);
+offlineSupport.enable();
 
 /** The root component: a white view filling the window. */
 export const App = () => (
