@@ -2,8 +2,8 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import { fitWithin, pickerErrorCode, pickerErrorMessage } from './shared';
-import type { ImageLimit, ImagePicker, PickedImage, PickResult } from './types';
+import { fitWithin, pickFromLibrary } from './shared';
+import type { ImageLimit, ImagePicker, PickedImage } from './types';
 
 /** The picker has no size limit of its own: a picture larger than the limit is drawn again smaller. */
 const scaleDown = async (image: PickedImage, limit: ImageLimit): Promise<PickedImage> => {
@@ -15,23 +15,8 @@ const scaleDown = async (image: PickedImage, limit: ImageLimit): Promise<PickedI
 
 /** The phone's photo library through expo-image-picker. */
 export const imagePicker = {
-  async pickImage(limit?: ImageLimit): Promise<PickResult> {
-    try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) return { kind: 'error', code: 'permission', message: 'Permission not satisfied' };
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 1,
-        allowsMultipleSelection: false,
-      });
-      if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
-      const [asset] = result.assets;
-      const picked = { uri: asset.uri, width: asset.width, height: asset.height };
-      return { kind: 'picked', image: limit ? await scaleDown(picked, limit) : picked };
-    } catch (error) {
-      return { kind: 'error', code: pickerErrorCode(error), message: pickerErrorMessage(error) };
-    }
-  },
+  pickImage: (limit?: ImageLimit) =>
+    pickFromLibrary(limit, scaleDown, async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted),
   alert(message: string) {
     Alert.alert(message);
   },

@@ -1,7 +1,5 @@
-import * as ExpoImagePicker from 'expo-image-picker';
-
-import { fitWithin, pickerErrorCode, pickerErrorMessage } from './shared';
-import type { ImageLimit, ImagePicker, PickedImage, PickResult } from './types';
+import { fitWithin, pickFromLibrary } from './shared';
+import type { ImageLimit, ImagePicker, PickedImage } from './types';
 
 const loadImage = (uri: string) =>
   new Promise<HTMLImageElement>((resolve, reject) => {
@@ -27,21 +25,7 @@ const scaleDown = async (image: PickedImage, limit: ImageLimit): Promise<PickedI
 
 /** The browser's file chooser through expo-image-picker; pictures are scaled with a canvas. */
 export const imagePicker = {
-  async pickImage(limit?: ImageLimit): Promise<PickResult> {
-    try {
-      const result = await ExpoImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        quality: 1,
-        allowsMultipleSelection: false,
-      });
-      if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
-      const [asset] = result.assets;
-      const picked = { uri: asset.uri, width: asset.width, height: asset.height };
-      return { kind: 'picked', image: limit ? await scaleDown(picked, limit) : picked };
-    } catch (error) {
-      return { kind: 'error', code: pickerErrorCode(error), message: pickerErrorMessage(error) };
-    }
-  },
+  pickImage: (limit?: ImageLimit) => pickFromLibrary(limit, scaleDown),
   alert(message: string) {
     // The kit's alert does nothing in a browser; the browser's own dialog does the job.
     window.alert(message);

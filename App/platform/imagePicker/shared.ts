@@ -1,4 +1,6 @@
-import type { PickerErrorCode } from './types';
+import * as ExpoImagePicker from 'expo-image-picker';
+
+import type { ImageLimit, PickedImage, PickerErrorCode, PickResult } from './types';
 
 /**
  * The size of a picture scaled down, keeping its proportions, until it fits within
@@ -20,3 +22,28 @@ export const pickerErrorCode = (error: unknown): PickerErrorCode => {
 
 export const pickerErrorMessage = (error: unknown) =>
   error instanceof Error ? error.message : String(error ?? 'Unknown error');
+
+/**
+ * Picks one photo at full quality from the library, scaled down with the platform's
+ * `scaleDown` when a limit is given. `allowed` runs first (the phone's permission).
+ */
+export const pickFromLibrary = async (
+  limit: ImageLimit | undefined,
+  scaleDown: (image: PickedImage, limit: ImageLimit) => Promise<PickedImage>,
+  allowed: () => Promise<boolean> = async () => true,
+): Promise<PickResult> => {
+  try {
+    if (!(await allowed())) return { kind: 'error', code: 'permission', message: 'Permission not satisfied' };
+    const result = await ExpoImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      quality: 1,
+      allowsMultipleSelection: false,
+    });
+    if (result.canceled || !result.assets?.length) return { kind: 'cancelled' };
+    const [asset] = result.assets;
+    const picked = { uri: asset.uri, width: asset.width, height: asset.height };
+    return { kind: 'picked', image: limit ? await scaleDown(picked, limit) : picked };
+  } catch (error) {
+    return { kind: 'error', code: pickerErrorCode(error), message: pickerErrorMessage(error) };
+  }
+};
