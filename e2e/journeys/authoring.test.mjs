@@ -25,14 +25,25 @@ describe('authoring build', { skip: !process.env.KELVORA_E2E_AUTHORING_URL && 'n
     await openSection(page, chapter, 'MCQ', 'MCQS');
     const authoring = authoringPage(page);
     await authoring.infoButtons().first().waitFor();
-    // The list draws its cards in batches: count once cards and buttons have caught up.
-    await page
-      .waitForFunction(() => {
-        const cards = document.querySelectorAll('[data-testid="mcq-card"]').length;
-        return cards > 0 && cards === document.querySelectorAll('[role="button"][aria-label="info"]').length;
-      })
-      .catch(() => undefined);
-    assert.equal(await authoring.infoButtons().count(), await page.getByTestId('mcq-card').count(), 'each card has its info button');
+    // The list draws its cards in batches: count cards and buttons in one go, once the
+    // count has held still for a few polls, so a batch landing between two counts cannot
+    // make them differ.
+    const counts = await page
+      .waitForFunction(
+        () => {
+          const now = {
+            cards: document.querySelectorAll('[data-testid="mcq-card"]').length,
+            buttons: document.querySelectorAll('[role="button"][aria-label="info"]').length,
+          };
+          const seen = (window.__infoCounts ??= []);
+          seen.push(`${now.cards}/${now.buttons}`);
+          return now.cards > 0 && seen.length >= 4 && seen.slice(-4).every((c) => c === seen.at(-1)) && now;
+        },
+        undefined,
+        { polling: 100 },
+      )
+      .then((handle) => handle.jsonValue());
+    assert.equal(counts.buttons, counts.cards, 'each card has its info button');
 
     await authoring.addButton().click();
     await authoring.questionEditor().waitFor();
