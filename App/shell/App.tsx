@@ -7,7 +7,7 @@ import { MainApp } from './MainApp';
 import { Palette } from './Palette';
 import { GestureRoot } from '../platform/gestures';
 import { offlineSupport } from '../platform/offline';
-import { persistor, store } from '../state/appStore';
+import { persistor, savingStatus, store } from '../state/appStore';
 
 installE2eHooks(store);
 offlineSupport.enable();
@@ -17,7 +17,7 @@ export const App = () => (
   <GestureRoot style={styles.root}>
     <SafeAreaProvider>
       <View style={styles.root}>
-        <MainApp store={store} persistor={persistor} />
+        <MainApp store={store} persistor={persistor} savingStatus={savingStatus} />
       </View>
     </SafeAreaProvider>
   </GestureRoot>

@@ -7,18 +7,26 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorFallback } from './ErrorFallback';
+import { HandedOverNotice } from './HandedOverNotice';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 import { useFontsReady } from '../platform/fonts';
+import { appTabs } from '../platform/tabs';
+import type { SavingStatus } from '../state/saving';
 import type { AppStore } from '../state/store';
 
 export interface MainAppProps {
   store: AppStore;
   persistor: Persistor;
+  /** Present for the app's own store: says when another tab took the saving over. */
+  savingStatus?: SavingStatus;
 }
 
-/** Store, persistence gate, error boundary around the root screen, flash messages on top. */
-export const MainApp = ({ store, persistor }: MainAppProps) => {
+/**
+ * Store, persistence gate, error boundary around the root screen, flash messages on top,
+ * and the notice of a tab that another tab took over.
+ */
+export const MainApp = ({ store, persistor, savingStatus }: MainAppProps) => {
   const fontsReady = useFontsReady();
   return (
     <Provider store={store}>
@@ -29,6 +37,7 @@ export const MainApp = ({ store, persistor }: MainAppProps) => {
               <RootScreen />
             </ErrorBoundary>
             <FlashMessage position="top" />
+            {savingStatus ? <HandedOverNotice status={savingStatus} onTakeOver={appTabs.takeOver} /> : null}
           </View>
         ) : (
           <SplashScreen />

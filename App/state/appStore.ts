@@ -1,4 +1,10 @@
+import { keepSaving } from './saving';
 import { createAppStore } from './store';
+import { appLifecycle } from '../platform/lifecycle';
+import { appTabs } from '../platform/tabs';
 
 /** The app's one store, created when this module is first loaded, before any screen code. */
 export const { store, persistor } = createAppStore();
+
+/** Saving across hides, closes and other tabs. */
+export const savingStatus = keepSaving(persistor, appLifecycle, appTabs);

@@ -1,0 +1,7 @@
+import type { AppTabs } from './types';
+
+// The Android app runs once: there is never another copy to give way to.
+export const appTabs = {
+  claim: () => () => undefined,
+  takeOver: () => undefined,
+} satisfies AppTabs;

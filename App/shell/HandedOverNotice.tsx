@@ -1,0 +1,39 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from './Palette';
+import type { SavingStatus } from '../state/saving';
+import { Text } from '../widgets/Text';
+
+export interface HandedOverNoticeProps {
+  status: SavingStatus;
+  onTakeOver: () => void;
+}
+
+/**
+ * Covers the app in a tab that stopped saving because Kelvora was opened in another
+ * tab: nothing done here could be kept, so nothing can be done until it is taken over.
+ */
+export const HandedOverNotice = ({ status, onTakeOver }: HandedOverNoticeProps) => {
+  const handedOver = useSyncExternalStore(status.subscribe, status.handedOver, status.handedOver);
+  if (!handedOver) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.cover]} testID="handed-over" accessibilityViewIsModal>
+      <FontAwesome name="clone" size={48} color={Palette.main} />
+      <Text style={styles.title}>Kelvora is open in another tab</Text>
+      <Text style={styles.body}>Your coins and scores are kept there. Use Kelvora here to go on in this tab.</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Use here" style={styles.button} onPress={onTakeOver}>
+        <Text style={styles.buttonText}>Use here</Text>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 24, zIndex: 10 },
+  title: { fontSize: 20, marginTop: 20, color: Palette.black, textAlign: 'center', fontWeight: 'bold' },
+  body: { fontSize: 16, marginVertical: 16, color: Palette.black, textAlign: 'center' },
+  button: { backgroundColor: Palette.main, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+});
