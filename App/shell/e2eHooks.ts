@@ -6,6 +6,8 @@ import type { AppStore } from '../state/store';
 /** Exposes test hooks to the browser journeys, only in builds made for them. */
 export const installE2eHooks = (store: AppStore) => {
   if (!appConfig.e2eHooks || typeof window === 'undefined') return;
+  // Set by a journey before the page's own code runs: the very first drawing fails.
+  if ((window as unknown as { __kelvoraCrashAtStart?: boolean }).__kelvoraCrashAtStart) armCrashProbe();
   (window as unknown as { __kelvora: unknown }).__kelvora = {
     store,
     armCrashProbe,
