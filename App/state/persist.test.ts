@@ -67,20 +67,29 @@ describe('saved state', () => {
 
   it('waits for a slow storage instead of starting with an empty wallet', async () => {
     jest.useFakeTimers();
-    const storage = memoryStorage();
-    await storage.setItem(STORAGE_KEY, JSON.stringify({ grammar: JSON.stringify({ coins: 55, currentTopic: null, currentType: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    const storage = keyValueStorage;
+    const quizTest = { results: [{ t: 7, ty: 2, s: 1, p: '60' }], practiceComplete: [{ t: 7, ty: 2, s: 2, p: true }] };
+    const record = JSON.stringify({
+      grammar: JSON.stringify({ coins: 55, currentTopic: null, currentType: null }),
+      quizTest: JSON.stringify(quizTest),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+    await storage.setItem(STORAGE_KEY, record);
     let release: () => void = () => undefined;
     const slow: KeyValueStorage = {
       ...storage,
       getItem: (key) => new Promise((resolve) => (release = () => resolve(storage.getItem(key)))),
     };
     const { store, persistor } = createAppStore({ storage: slow });
+    // A minute without an answer: the app waits, and writes nothing over the record.
     jest.advanceTimersByTime(60_000);
     expect(store.getState().grammar.coins).toBe(0);
+    expect(await storage.getItem(STORAGE_KEY)).toBe(record);
     jest.useRealTimers();
     release();
     await restored(store);
     expect(store.getState().grammar.coins).toBe(55);
+    expect(store.getState().quizTest).toEqual(quizTest);
     persistor.pause();
   });
 
@@ -113,7 +122,7 @@ describe('saved state', () => {
   });
 
   it('survives a full storage and saves everything with the next change', async () => {
-    const storage = memoryStorage();
+    const storage = keyValueStorage;
     let full = true;
     const failures: unknown[] = [];
     const flaky: KeyValueStorage = {
