@@ -1,6 +1,7 @@
 // Exports the web app into a folder: `node tools/web/export.mjs [outDir]`.
 // Extra settings come from the environment (see app.config.ts); the transform cache is
-// cleared each time because the settings are compiled into the code.
+// cleared each time because the settings are compiled into the code. The service worker
+// that keeps the exported files for offline use is written last (tools/web/serviceWorker.mjs).
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,6 +24,12 @@ export const exportWeb = (outDir = 'dist', env = {}) => {
     env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  // Workbox's build is asynchronous; a child process keeps this function synchronous.
+  const worker = spawnSync(process.execPath, [join(root, 'tools/web/serviceWorker.mjs'), resolve(root, outDir)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) throw new Error(`service worker generation failed (${worker.status})`);
   return resolve(root, outDir);
 };
 

@@ -20,10 +20,15 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** Starts serving `root`; resolves with the server and its address once listening. */
+/**
+ * Starts serving `root`; resolves with the server and its address once listening. `root`
+ * may be a function giving the folder for each request, so one address can switch from
+ * one build to the next as a new deploy does.
+ */
 export const serve = (root, { port = 0, host = '127.0.0.1' } = {}) => {
-  const base = resolve(root);
+  const folder = typeof root === 'function' ? root : () => root;
   const server = createServer((req, res) => {
+    const base = resolve(folder());
     const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {

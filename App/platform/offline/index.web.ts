@@ -9,17 +9,37 @@ const addHeadLink = (rel: string, href: string) => {
 };
 
 /**
+ * Registers the exported app's service worker and applies updates at start. A new build's
+ * worker installs while the pupil works and then waits, so the open page keeps the code
+ * it started with; at the next start the app asks the waiting worker to take over and
+ * reloads once onto the new build. The saved state stays in the page's storage throughout.
+ */
+const registerWorker = async (container: ServiceWorkerContainer) => {
+  const registration = await container.register('/sw.js');
+  if (registration.waiting) {
+    if (container.controller) {
+      container.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+    }
+    registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+    return;
+  }
+  // A browser checks for a new worker on its own only now and then; the app asks at each start.
+  if (!registration.installing) await registration.update();
+};
+
+/**
  * Links the web app manifest (so the browser offers to install the app) and, once the
  * page has loaded, registers the service worker that keeps the app's files for offline use.
+ * The worker is written by the web export, so development servers register none.
  */
 export const offlineSupport = {
   enable: () => {
     if (typeof document === 'undefined') return;
     addHeadLink('manifest', '/manifest.webmanifest');
     addHeadLink('apple-touch-icon', '/icon-192.png');
-    if (!('serviceWorker' in navigator)) return;
+    if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
     const register = () => {
-      navigator.serviceWorker.register('/sw.js').catch(() => undefined);
+      registerWorker(navigator.serviceWorker).catch(() => undefined);
     };
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });
