@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DetailsContainer } from './DetailsContainer';
 import { gridCells } from './FlatListComponent';
@@ -38,6 +39,12 @@ const open = (state: PreloadedState = {}) =>
   });
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** `presses` presses delivered at once, before the screen is drawn again: a quick double or triple tap. */
+const burst = (element: ReactTestInstance, presses: number) =>
+  act(() => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(element);
+  });
+
 const cardNames = () => screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel);
 
 beforeEach(() => {
@@ -132,15 +139,62 @@ describe('DetailsContainer', () => {
     persistor.pause();
   });
 
-  it('offline, a quick double tap charges once and opens one reader', async () => {
-    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
-    const card = await screen.findByRole('button', { name: 'MCQ' });
-    fireEvent.press(card);
-    fireEvent.press(card);
-    await screen.findByTestId(`route-${Routes.MCQS}`);
-    expect(store.getState().grammar.coins).toBe(15);
-    expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
-    persistor.pause();
+  describe.each([2, 3])('%i presses before the grid is drawn again', (presses) => {
+    it.each([
+      ['MCQ', false, Routes.MCQS, 15],
+      ['Notes', false, Routes.DESCRIPTIVE, 15],
+      ['MCQ', true, Routes.MCQS, 20],
+      ['Practice', false, Routes.SEPERATEPRACTICE, 20],
+      ['Test Your Knowledge', false, Routes.SEPERATEEXAMS, 20],
+    ])('on "%s" (online %s) open %s once and leave %i coins', async (card, isConnected, route, left) => {
+      const { store, persistor } = open({ internet: { isConnected }, grammar: { coins: 20 } });
+      burst(await screen.findByRole('button', { name: card }), presses);
+      expect(stackNames()).toEqual([Routes.Details, route]);
+      expect(store.getState().grammar.coins).toBe(left);
+      act(() => navigationRef.goBack());
+      expect(stackNames()).toEqual([Routes.Details]);
+      persistor.pause();
+    });
+
+    it('offline, spread over "MCQ" and "Notes" charge 5 once and open the first', async () => {
+      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+      const cards = [await screen.findByRole('button', { name: 'MCQ' }), screen.getByRole('button', { name: 'Notes' })];
+      act(() => {
+        for (let i = 0; i < presses; i += 1) fireEvent.press(cards[i % 2]);
+      });
+      expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
+      expect(store.getState().grammar.coins).toBe(15);
+      persistor.pause();
+    });
+
+    it('offline with exactly 5 coins, "MCQ" opens once and leaves 0', async () => {
+      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
+      burst(await screen.findByRole('button', { name: 'MCQ' }), presses);
+      expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
+      expect(store.getState().grammar.coins).toBe(0);
+      persistor.pause();
+    });
+
+    it('after coming back, "Notes" charges again, once', async () => {
+      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+      burst(await screen.findByRole('button', { name: 'Notes' }), presses);
+      act(() => navigationRef.goBack());
+      burst(await screen.findByRole('button', { name: 'Notes' }), presses);
+      expect(stackNames()).toEqual([Routes.Details, Routes.DESCRIPTIVE]);
+      expect(store.getState().grammar.coins).toBe(10);
+      persistor.pause();
+    });
+
+    it('on the dialog\'s "Earn Coins" open one earn-coins screen', async () => {
+      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
+      fireEvent.press(await screen.findByRole('button', { name: 'MCQ' }));
+      act(() => {
+        store.dispatch(setInternetStatus({ isConnected: true }));
+      });
+      burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
+      expect(stackNames()).toEqual([Routes.Details, Routes.EarnCoinScreen]);
+      persistor.pause();
+    });
   });
 
   it('charges again every time a gated section is opened offline', async () => {

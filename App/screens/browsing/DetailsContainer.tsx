@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { FlatListComponent } from './FlatListComponent';
 import { HeaderCoinButton } from './HeaderCoinButton';
 import { buildSections, decideSectionTap, OFFLINE_SECTION_COST, type SectionEntry } from './sections';
-import { useTapGuard } from './useTapGuard';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
+import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
 /** The chapter's sections as a grid of cards, with the offline coin rule. */

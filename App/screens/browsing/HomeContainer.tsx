@@ -4,7 +4,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderCoinButton } from './HeaderCoinButton';
-import { useTapGuard } from './useTapGuard';
 import { prepareAppOpenAd, useAppOpenAd } from '../../ads/appOpenAd';
 import { appConfig } from '../../config';
 import { rating } from '../../platform/rating';
@@ -21,6 +20,7 @@ import type { Type } from '../../state/types';
 import { BottomPopup } from '../../widgets/BottomPopup';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { ListComponent } from '../../widgets/ListComponent';
+import { useTapGuard } from '../../widgets/useTapGuard';
 
 // The app-open request is made with the home screen's code, before the screen is shown.
 prepareAppOpenAd();

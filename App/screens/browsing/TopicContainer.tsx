@@ -1,7 +1,6 @@
 import React, { lazy, Suspense, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useTapGuard } from './useTapGuard';
 import { AppConfig } from '../../config';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
@@ -12,6 +11,7 @@ import { setTopic } from '../../state/slices/grammar';
 import type { Topic } from '../../state/types';
 import { FabComponent } from '../../widgets/FabComponent';
 import { ListComponent } from '../../widgets/ListComponent';
+import { useTapGuard } from '../../widgets/useTapGuard';
 
 // The chapter editor exists only in authoring builds and loads with the first visit.
 const AddTopicModal = lazy(() => import('../authoring/entry').then((m) => ({ default: m.AddTopicModal })));

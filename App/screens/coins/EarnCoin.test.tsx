@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { EarnCoin } from './EarnCoin';
 import { FakeAd } from '../../ads/testing/mobileAdsMock';
@@ -9,6 +10,12 @@ import { type PreloadedState, renderScreen } from '../../testing/render';
 
 const open = (state: PreloadedState = { grammar: { coins: 15, showAppOpenAd: true } }) =>
   renderScreen(Routes.EarnCoinScreen, EarnCoin, { state, routes: [Routes.Home] });
+
+/** `presses` presses delivered at once, before the screen is drawn again: a quick double or triple tap. */
+const burst = (element: ReactTestInstance, presses: number) =>
+  act(() => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(element);
+  });
 
 const rewarded = () => FakeAd.latest('rewarded')!;
 const earnButton = () => screen.queryByRole('button', { name: 'Earn Coins' });
@@ -114,5 +121,46 @@ describe('EarnCoin', () => {
     act(() => ad.emit('rewarded_earned_reward'));
     expect(second.store.getState().grammar.coins).toBe(45);
     second.persistor.pause();
+  });
+
+  describe.each([2, 3])('%i presses on "Earn Coins" before the screen is drawn again', (presses) => {
+    it('load one advertisement, show it once and grant 30 once; the next watch works again', async () => {
+      const { store, persistor } = open();
+      const ad = rewarded();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
+      expect(ad.loads).toBe(1);
+      act(() => ad.emit('rewarded_loaded'));
+      expect(ad.shown).toBe(1);
+      act(() => ad.emit('rewarded_earned_reward'));
+      expect(dispatch.mock.calls.filter(([action]) => action.type === 'grammar/addCoins')).toHaveLength(1);
+      expect(store.getState().grammar.coins).toBe(45);
+
+      const next = rewarded();
+      burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
+      expect(next.loads).toBe(1);
+      act(() => next.emit('rewarded_loaded'));
+      act(() => next.emit('rewarded_earned_reward'));
+      expect(next.shown).toBe(1);
+      expect(store.getState().grammar.coins).toBe(75);
+      persistor.pause();
+    });
+
+    it('show an advertisement that loaded while the pupil was away once, for one reward', async () => {
+      const first = open();
+      fireEvent.press(await screen.findByRole('button', { name: 'Earn Coins' }));
+      const ad = rewarded();
+      first.unmount();
+      first.persistor.pause();
+      ad.emit('rewarded_loaded');
+      const shownBefore = ad.shown;
+
+      const second = open();
+      burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
+      expect(ad.shown).toBe(shownBefore + 1);
+      act(() => ad.emit('rewarded_earned_reward'));
+      expect(second.store.getState().grammar.coins).toBe(45);
+      second.persistor.pause();
+    });
   });
 });

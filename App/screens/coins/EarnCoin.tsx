@@ -7,6 +7,7 @@ import { Palette } from '../../shell/Palette';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addCoins, setShowAppOpenAd } from '../../state/slices/grammar';
 import { Text } from '../../widgets/Text';
+import { useTapGuard } from '../../widgets/useTapGuard';
 
 export const REWARD_COINS = 30;
 
@@ -36,16 +37,22 @@ export const EarnCoin = () => {
     };
   }, [request, cycle.loaded, dispatch]);
 
-  const earn = () => {
-    send('tap');
-    if (request.loaded) {
-      // Finished loading while the pupil was away: show it now, once.
-      send('loaded');
-      request.show();
-    } else {
-      request.load();
-    }
-  };
+  // One advertisement per tap: further presses of a quick tap are dropped until the
+  // cycle is back in Ready, after the reward.
+  const guard = useTapGuard({ settled: phase === 'ready' });
+
+  const earn = () =>
+    guard(() => {
+      send('tap');
+      if (request.loaded) {
+        // Finished loading while the pupil was away: show it now, once.
+        send('loaded');
+        request.show();
+      } else {
+        request.load();
+      }
+      return true;
+    });
 
   return (
     <View style={styles.screen} testID="screen-EarnCoin">

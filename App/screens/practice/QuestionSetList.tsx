@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
 import type { RootState } from '../../state/store';
 import { ListComponent } from '../../widgets/ListComponent';
+import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
 /** What opening a set costs. */
@@ -64,26 +64,21 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
     });
   }, [navigation, currentTopic?.n, header, coins, internet.isConnected]);
 
-  // One tap opens one set: a second tap before the set has covered the list is ignored,
-  // and the balance is read at the tap itself rather than from the last drawing.
-  const opening = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      opening.current = false;
-    }, []),
-  );
+  // One tap opens one set: further presses of the same quick tap are dropped until the
+  // list is shown again, and the balance is read at the tap rather than from the last drawing.
+  const guard = useTapGuard();
 
-  const openSet = (set: QuestionSet) => {
-    if (opening.current) return;
-    const balance = store.getState().grammar.coins ?? 0;
-    if (balance < SET_COST) {
-      setModalStatus(true);
-      return;
-    }
-    opening.current = true;
-    navigation.navigate(route, { questions: set.splitData, id: set.id });
-    dispatch(deleteCoins({ coin: SET_COST }));
-  };
+  const openSet = (set: QuestionSet) =>
+    guard(() => {
+      const balance = store.getState().grammar.coins ?? 0;
+      if (balance < SET_COST) {
+        setModalStatus(true);
+        return false;
+      }
+      navigation.navigate(route, { questions: set.splitData, id: set.id });
+      dispatch(deleteCoins({ coin: SET_COST }));
+      return true;
+    });
 
   return (
     <View style={styles.container} testID={testID}>

@@ -14,11 +14,10 @@ const renderPractice = (set = questions(3), id = 2, preloaded = {}) =>
     params: { questions: set, id },
   });
 
-/** Two presses delivered before the screen is drawn again. */
-const doubleTap = (element: ReactTestInstance) =>
+/** `presses` presses delivered at once, before the screen is drawn again: a quick double or triple tap. */
+const burst = (element: ReactTestInstance, presses: number) =>
   act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
+    for (let i = 0; i < presses; i += 1) fireEvent.press(element);
   });
 
 const option = (text: string) => screen.getByRole('button', { name: text });
@@ -74,11 +73,13 @@ describe('QuizPracticeScreen', () => {
     persistor.pause();
   });
 
-  it('a quick double tap on next skips no question', () => {
+  it.each([2, 3])('%i quick presses on next move on by one question, unanswered', (presses) => {
     const { persistor } = renderPractice();
     fireEvent.press(option('right 1'));
-    doubleTap(next()!);
+    burst(next()!, presses);
     expect(screen.getByText(/Question text 2/)).toBeTruthy();
+    expect(option('right 2').props.accessibilityState).toEqual({ selected: false });
+    expect(next()).toBeNull();
     persistor.pause();
   });
 
@@ -153,15 +154,17 @@ describe('finishing a practice set', () => {
     persistor.pause();
   });
 
-  it('a double tap on the last next stores one completion and closes one screen', async () => {
-    const { store, persistor, stack } = flow([question(1)]);
+  it.each([2, 3])('%i quick presses on the last next store one completion and close one screen', async (presses) => {
+    const { store, persistor, stack } = flow(questions(2));
     const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
-    fireEvent.press(screen.getByRole('button', { name: 'right 1' }));
-    doubleTap(screen.getByRole('button', { name: 'Next question' }));
+    finish(1);
+    fireEvent.press(screen.getByRole('button', { name: 'right 2' }));
+    burst(screen.getByRole('button', { name: 'Next question' }), presses);
     expect(stack()).toEqual(['start']);
     expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewPracticeComplete')).toHaveLength(1);
+    expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 3, p: true }]);
     persistor.pause();
   });
 

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PracticeForm } from './PracticeForm';
@@ -14,6 +14,7 @@ import { Palette } from '../../shell/Palette';
 import type { RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addNewPracticeComplete } from '../../state/slices/quizTest';
+import { useTapGuard } from '../../widgets/useTapGuard';
 
 const NO_QUESTIONS: never[] = [];
 
@@ -35,8 +36,8 @@ export const QuizPracticeScreen = () => {
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   const [isRight, setIsRight] = useState<boolean | null>(null);
   const [explanationOpen, setExplanationOpen] = useState(false);
-  // The set is finished once: a second tap on the last "next" must not store again or close twice.
-  const finished = useRef(false);
+  // The set is finished once: further presses of a quick tap on the last "next" store and close nothing.
+  const guard = useTapGuard();
 
   const currentQuestion = questions[index];
 
@@ -48,12 +49,13 @@ export const QuizPracticeScreen = () => {
   const onNextClick = () => {
     if (isRight !== true) return;
     if (index === questions.length - 1) {
-      if (finished.current) return;
-      finished.current = true;
-      dispatch(
-        addNewPracticeComplete({ result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: setNumber, p: true } }),
-      );
-      navigation.goBack();
+      guard(() => {
+        dispatch(
+          addNewPracticeComplete({ result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: setNumber, p: true } }),
+        );
+        navigation.goBack();
+        return true;
+      });
     }
     // From the index this drawing shows, so a repeated tap cannot skip a question.
     setIndex(index + 1);

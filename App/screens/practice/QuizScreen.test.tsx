@@ -47,11 +47,10 @@ const answer = (choices: (string | null)[]) =>
     tap(i === choices.length - 1 ? 'Submit' : 'Next');
   });
 
-/** Two presses delivered before the screen is drawn again. */
-const doubleTap = (element: ReactTestInstance) =>
+/** `presses` presses delivered at once, before the screen is drawn again: a quick double or triple tap. */
+const burst = (element: ReactTestInstance, presses = 2) =>
   act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
+    for (let i = 0; i < presses; i += 1) fireEvent.press(element);
   });
 
 describe('updateQuizDetails', () => {
@@ -145,14 +144,63 @@ describe('QuizScreen', () => {
     persistor.pause();
   });
 
-  it('a double tap on Submit stores one result and opens one results screen', async () => {
-    const { store, persistor, stack } = await startTest([question(1)]);
-    const dispatch = jest.spyOn(store, 'dispatch');
-    tap('right 1');
-    doubleTap(screen.getByRole('button', { name: 'Submit' }));
-    expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewResult')).toHaveLength(1);
-    expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
-    persistor.pause();
+  describe.each([2, 3])('%i presses before the screen is drawn again', (presses) => {
+    it('on "Submit" store one result and open one results screen', async () => {
+      const { store, persistor, stack } = await startTest(questions(2));
+      const dispatch = jest.spyOn(store, 'dispatch');
+      tap('right 1');
+      tap('Next');
+      burst(screen.getByRole('button', { name: 'Submit' }), presses);
+      expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewResult')).toHaveLength(1);
+      expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '50' }]);
+      expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
+      persistor.pause();
+    });
+
+    it('on "Next" move on by one question', async () => {
+      const { persistor } = await startTest(questions(3));
+      burst(screen.getByRole('button', { name: 'Next' }), presses);
+      expect(screen.getByText('Question 2 of 3')).toBeTruthy();
+      persistor.pause();
+    });
+
+    it('on "Next" before the last question neither submit nor skip it', async () => {
+      const { store, persistor, stack } = await startTest(questions(2));
+      burst(screen.getByRole('button', { name: 'Next' }), presses);
+      expect(screen.getByText('Question 2 of 2')).toBeTruthy();
+      expect(store.getState().quizTest.results).toEqual([]);
+      expect(stack()).toEqual(['start', Routes.QUIZ]);
+      persistor.pause();
+    });
+
+    it('on "Previous" move back by one question', async () => {
+      const { persistor } = await startTest(questions(3));
+      tap('Next');
+      tap('Next');
+      burst(screen.getByRole('button', { name: 'Previous' }), presses);
+      expect(screen.getByText('Question 2 of 3')).toBeTruthy();
+      persistor.pause();
+    });
+
+    it('on "Exit Quiz" close only the test and store nothing', async () => {
+      const { store, persistor, stack } = await startTest(questions(2));
+      tap('right 1');
+      burst(screen.getByRole('button', { name: 'Exit Quiz' }), presses);
+      expect(stack()).toEqual(['start']);
+      expect(store.getState().quizTest.results).toEqual([]);
+      persistor.pause();
+    });
+
+    it('spread over "Submit" and "Exit Quiz" end the test once, by the first', async () => {
+      const { store, persistor, stack } = await startTest([question(1)]);
+      const buttons = [screen.getByRole('button', { name: 'Submit' }), screen.getByRole('button', { name: 'Exit Quiz' })];
+      act(() => {
+        for (let i = 0; i < presses; i += 1) fireEvent.press(buttons[i % 2]);
+      });
+      expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
+      expect(store.getState().quizTest.results).toHaveLength(1);
+      persistor.pause();
+    });
   });
 
   it('Exit Quiz after answering everything stores nothing and closes only the test', async () => {
@@ -160,7 +208,7 @@ describe('QuizScreen', () => {
     tap('right 1');
     tap('Next');
     tap('right 2');
-    doubleTap(screen.getByRole('button', { name: 'Exit Quiz' }));
+    burst(screen.getByRole('button', { name: 'Exit Quiz' }));
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.results).toEqual([]);
     persistor.pause();

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuizForm } from './QuizForm';
@@ -11,6 +11,7 @@ import { type RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addNewResult } from '../../state/slices/quizTest';
 import type { AnsweredQuestion } from '../../state/types';
+import { useTapGuard } from '../../widgets/useTapGuard';
 
 /** The working list's entry for a question answered with `option`; the content record stays as it is. */
 export const updateQuizDetails = (list: readonly AnsweredQuestion[], index: number, option: string): AnsweredQuestion[] =>
@@ -32,8 +33,8 @@ export const QuizScreen = () => {
   const [answers, setAnswers] = useState<AnsweredQuestion[]>(() => (params?.questions ?? []).map((q) => ({ ...q })));
   const [index, setIndex] = useState(0);
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
-  // The test ends once, by "Submit" or by leaving: a second tap must not store or open anything again.
-  const ended = useRef(false);
+  // The test ends once, by "Submit" or by leaving: further presses of a quick tap store and open nothing.
+  const guard = useTapGuard();
 
   const currentQuestion = answers[index];
 
@@ -47,16 +48,16 @@ export const QuizScreen = () => {
     setSelectedOption(answers[next]?.selectedOption ?? null);
   };
 
-  const navigateToPractice = () => {
-    if (ended.current) return;
-    ended.current = true;
-    dispatch(
-      addNewResult({
-        result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: params?.id, p: calculatePercentage(answers) },
-      }),
-    );
-    navigation.navigate(Routes.RESULT, { examData: answers });
-  };
+  const navigateToPractice = () =>
+    guard(() => {
+      dispatch(
+        addNewResult({
+          result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: params?.id, p: calculatePercentage(answers) },
+        }),
+      );
+      navigation.navigate(Routes.RESULT, { examData: answers });
+      return true;
+    });
 
   const nextPreviousButtonPress = (button: 0 | 1) => {
     if (button === 0) {
@@ -68,11 +69,11 @@ export const QuizScreen = () => {
     }
   };
 
-  const onClickExitQuiz = () => {
-    if (ended.current) return;
-    ended.current = true;
-    navigation.goBack();
-  };
+  const onClickExitQuiz = () =>
+    guard(() => {
+      navigation.goBack();
+      return true;
+    });
 
   return (
     <View style={styles.screen} testID="screen-QuizScreen">

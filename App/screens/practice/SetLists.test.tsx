@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SeperateExams } from './SeperateExams';
 import { SeperatePractice } from './SeperatePractice';
 import { chapter, chosenChapter, otherChapter, question, questions, subject } from './testing/fixtures';
+import { navigationRef } from '../../shell/navigation';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
 import { addNewPracticeComplete, addNewResult } from '../../state/slices/quizTest';
@@ -25,6 +27,14 @@ beforeEach(() => {
   });
   jest.mocked(showMessage).mockClear();
 });
+
+const stack = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
+
+/** `presses` presses delivered at once, before the screen is drawn again: a quick double or triple tap. */
+const burst = (element: ReactTestInstance, presses: number) =>
+  act(() => {
+    for (let i = 0; i < presses; i += 1) fireEvent.press(element);
+  });
 
 const renderList = (route: string, Screen: () => React.JSX.Element, state: PreloadedState) =>
   renderScreen(route, Screen, { state, routes: openRoutes });
@@ -67,14 +77,62 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     persistor.pause();
   });
 
-  it('charges once for a quick double tap on a row', async () => {
-    const { store, persistor } = renderList(route, Screen, chosenChapter(30));
-    const row = await screen.findByRole('button', { name: `${title} 1` });
-    fireEvent.press(row);
-    fireEvent.press(row);
-    await screen.findByTestId(`route-${opens}`);
-    expect(store.getState().grammar.coins).toBe(20);
-    persistor.pause();
+  describe.each([2, 3])('%i presses before the list is drawn again', (presses) => {
+    it('on a row open one set and charge 10 once; one back press returns to the list', async () => {
+      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
+      await screen.findByTestId(`route-${opens}`);
+      expect(stack()).toEqual([route, opens]);
+      expect(store.getState().grammar.coins).toBe(20);
+      act(() => navigationRef.goBack());
+      expect(stack()).toEqual([route]);
+      persistor.pause();
+    });
+
+    it('spread over two rows open one set and charge 10 once', async () => {
+      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      const rows = [await screen.findByRole('button', { name: `${title} 1` }), screen.getByRole('button', { name: `${title} 2` })];
+      act(() => {
+        for (let i = 0; i < presses; i += 1) fireEvent.press(rows[i % 2]);
+      });
+      expect(stack()).toEqual([route, opens]);
+      expect(JSON.parse(screen.getByTestId(`route-${opens}`).props.children.slice(opens.length + 1)).id).toBe(1);
+      expect(store.getState().grammar.coins).toBe(20);
+      persistor.pause();
+    });
+
+    it('with exactly 10 coins open the set once and never charge below 0', async () => {
+      const { store, persistor } = renderList(route, Screen, chosenChapter(10));
+      burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
+      expect(stack()).toEqual([route, opens]);
+      expect(store.getState().grammar.coins).toBe(0);
+      persistor.pause();
+    });
+
+    it('on the header balance open one earn-coins screen', async () => {
+      const { persistor } = renderList(route, Screen, chosenChapter(7));
+      burst(await screen.findByRole('button', { name: 'Earn coins' }), presses);
+      expect(stack()).toEqual([route, Routes.EarnCoinScreen]);
+      persistor.pause();
+    });
+
+    it('on the dialog\'s "Earn Coins" open one earn-coins screen', async () => {
+      const { persistor } = renderList(route, Screen, chosenChapter(9));
+      fireEvent.press(await screen.findByRole('button', { name: `${title} 1` }));
+      burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
+      expect(stack()).toEqual([route, Routes.EarnCoinScreen]);
+      persistor.pause();
+    });
+
+    it('after coming back, a row charges again, once', async () => {
+      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
+      act(() => navigationRef.goBack());
+      burst(await screen.findByRole('button', { name: `${title} 2` }), presses);
+      expect(stack()).toEqual([route, opens]);
+      expect(store.getState().grammar.coins).toBe(10);
+      persistor.pause();
+    });
   });
 
   it.each([
