@@ -28,6 +28,7 @@ export const exportWeb = (outDir = 'dist', env = {}) => {
   const worker = spawnSync(process.execPath, [join(root, 'tools/web/serviceWorker.mjs'), resolve(root, outDir)], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
   if (worker.status !== 0) throw new Error(`service worker generation failed (${worker.status})`);
   return resolve(root, outDir);

@@ -79,11 +79,21 @@ self.addEventListener('activate', (event) => {
 })();
 `;
 
+// The cloud SDK is only ever loaded by the content team's editors: a pupils' build
+// does not make every pupil download it.
+const AUTHORING_ONLY = ['_expo/static/js/web/firebaseSdk-*.js'];
+
+/** Whether the export was built with the editors on (the same setting app.config.ts reads). */
+export const authoringBuild = (env = process.env) => {
+  const value = env.KELVORA_IS_ADMIN;
+  return value === '1' || value?.toLowerCase() === 'true';
+};
+
 /** The Workbox settings for an export in `dir`. */
-export const workboxOptions = (dir) => ({
+export const workboxOptions = (dir, { authoring = false } = {}) => ({
   globDirectory: dir,
   globPatterns: ['**/*'],
-  globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+  globIgnores: ['sw.js', 'metadata.json', '**/*.map', ...(authoring ? [] : AUTHORING_ONLY)],
   swDest: join(dir, 'sw.js'),
   mode: 'production',
   sourcemap: false,
@@ -105,10 +115,10 @@ export const workboxOptions = (dir) => ({
  * Writes `sw.js` into the export in `dir`; resolves with the number of precached files,
  * their total bytes and Workbox's warnings.
  */
-export const generateServiceWorker = async (dir) => {
+export const generateServiceWorker = async (dir, { authoring = authoringBuild() } = {}) => {
   const { generateSW } = await import('workbox-build');
   const base = resolve(dir);
-  const options = workboxOptions(base);
+  const options = workboxOptions(base, { authoring });
   const { count, size, warnings } = await generateSW(options);
   const worker = readFileSync(options.swDest, 'utf8');
   writeFileSync(options.swDest, `${prelude()}\n${worker}`);

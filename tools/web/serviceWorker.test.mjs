@@ -1,4 +1,10 @@
+
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { describe, expect, it } from '@jest/globals';
+import { getManifest } from 'workbox-build';
 
 import { parseRange, rangeResponse, workboxOptions } from './serviceWorker.mjs';
 
@@ -53,6 +59,26 @@ describe('what the worker keeps', () => {
     const [fileAddress] = options.navigateFallbackDenylist;
     expect(['/content/files/pdf/ws-07-16-1.pdf', '/sw.js'].every((path) => fileAddress.test(path))).toBe(true);
     expect(['/', '/chapter/offline'].some((path) => fileAddress.test(path))).toBe(false);
+  });
+
+  it('precaches the cloud SDK for the editors\' builds only', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvora-sw-'));
+    const chunks = join(dir, '_expo/static/js/web');
+    mkdirSync(chunks, { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<html></html>');
+    writeFileSync(join(chunks, 'firebaseSdk-ff7317553915d8ffa08db41dfbf363d7.js'), '/* sdk */');
+    writeFileSync(join(chunks, 'entry-ff83a303e3a98c0bcb50ad586ba12af7.js'), '/* app */');
+    const kept = async (authoring) => {
+      const { globDirectory, globPatterns, globIgnores } = workboxOptions(dir, { authoring });
+      const { manifestEntries } = await getManifest({ globDirectory, globPatterns, globIgnores });
+      return manifestEntries.map((entry) => entry.url).sort();
+    };
+    try {
+      expect(await kept(false)).toEqual(['_expo/static/js/web/entry-ff83a303e3a98c0bcb50ad586ba12af7.js', 'index.html']);
+      expect(await kept(true)).toHaveLength(3);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it.each([
