@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActivityIndicator, Dimensions, Image, StyleSheet } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
 import {
   fontElementSize,
   HtmlEngineScope,
+  isScriptLink,
   neutraliseElement,
   WebViewAutoHeight,
   withoutScripts,
@@ -230,6 +231,162 @@ describe('WebViewAutoHeight', () => {
       const element = { attribs: { ...attribs } } as unknown as Parameters<typeof neutraliseElement>[0];
       neutraliseElement(element);
       expect(element.attribs).toEqual(kept);
+    });
+  });
+
+  describe('hostile and broken content', () => {
+    const ran = () => (globalThis as { ran?: unknown }).ran;
+    afterEach(() => {
+      delete (globalThis as { ran?: unknown }).ran;
+      (Image.getSize as jest.Mock).mockReset().mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
+    });
+    /** Every prop in the drawn tree: no handler text and no script link may reach one. */
+    const drawnProps = () => JSON.stringify(screen.toJSON());
+
+    it.each([
+      ['an image that fails', '<div>Read<img src="https://example.com/x.png" onerror="globalThis.ran = 1"></div>'],
+      ['an image that loads', '<div>Read<img src="files/img/a.png" onload="globalThis.ran = 1"></div>'],
+      ['a division', '<div onclick="globalThis.ran = 1" onmouseover="globalThis.ran = 2">Read</div>'],
+      ['a link', '<div><a href="https://example.com/" onclick="globalThis.ran = 1">Read</a></div>'],
+      ['upper case', '<div ONCLICK="globalThis.ran = 1"><b OnLoad="globalThis.ran = 2">Read</b></div>'],
+      ['the body', '<body onload="globalThis.ran = 1"><div>Read</div></body>'],
+      ['an svg', '<div>Read<svg onload="globalThis.ran = 1"></svg></div>'],
+    ])('drops the event handlers of %s and shows the words', async (_case, html) => {
+      (Image.getSize as jest.Mock).mockImplementation((uri: string, ok?: (w: number, h: number) => void, fail?: (e: Error) => void) =>
+        uri.startsWith('https:') ? fail?.(new Error('offline')) : ok?.(10, 10),
+      );
+      render(<WebViewAutoHeight html={html} />);
+      await act(async () => undefined);
+      expect(screen.getByText('Read')).toBeTruthy();
+      expect(drawnProps()).not.toMatch(/globalThis|onclick|onload|onerror|onmouseover/i);
+      expect(ran()).toBeUndefined();
+    });
+
+    it.each([
+      ['plain', 'javascript:globalThis.ran = 1'],
+      ['mixed case', 'JaVaScRiPt:globalThis.ran = 1'],
+      ['blanks in front', '   javascript:globalThis.ran = 1'],
+      ['a tab inside, as a character reference', 'jav&#x09;ascript:globalThis.ran = 1'],
+      ['a line break inside', 'java&#10;script:globalThis.ran = 1'],
+      ['a control character in front', '&#1;javascript:globalThis.ran = 1'],
+      ['a written-out letter', '&#106;avascript:globalThis.ran = 1'],
+      ['a named tab', 'java&Tab;script:globalThis.ran = 1'],
+      ['vbscript', 'vbscript:msgbox(1)'],
+      ['a page in a data link', 'data:text/html;base64,PHNjcmlwdD4xPC9zY3JpcHQ+'],
+    ])('gives a script link (%s) no press action', (_case, href) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<WebViewAutoHeight html={`<div><a href="${href}">Read</a></div>`} />);
+      const link = screen.getByText('Read');
+      expect(link.props.onPress).toBeUndefined();
+      expect(drawnProps()).not.toMatch(/script:|msgbox|base64/i);
+      expect(open).not.toHaveBeenCalled();
+      open.mockRestore();
+    });
+
+    it('keeps the press action of an ordinary link', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<WebViewAutoHeight html={'<div><a href="https://example.com/page">Read</a></div>'} />);
+      await act(async () => {
+        await screen.getByText('Read').props.onPress({});
+      });
+      expect(open).toHaveBeenCalledWith('https://example.com/page');
+      open.mockRestore();
+    });
+
+    it.each([
+      ['javascript:x', true],
+      ['\u0000\u0010 javascript:x', true],
+      ['ja\nva\tscr\ript:x', true],
+      ['LIVESCRIPT:x', true],
+      ['data:text/html,x', true],
+      ['data:image/png;base64,AAAA', false],
+      ['https://example.com/javascript:x', false],
+      ['files/img/javascript.png', false],
+      ['#javascript:x', false],
+      ['', false],
+    ])('reads %j as a script link: %s', (link, expected) => {
+      expect(isScriptLink(link)).toBe(expected);
+    });
+
+    it('shows "No Internet" for an image whose only source was a script link', async () => {
+      render(<WebViewAutoHeight html={'<div>Read<img src="javascript:globalThis.ran = 1" onerror="globalThis.ran = 2"></div>'} />);
+      await act(async () => undefined);
+      expect(screen.getByText('Read')).toBeTruthy();
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+      expect(screen.getByText('No Internet')).toBeTruthy();
+      expect(Image.getSize).not.toHaveBeenCalled();
+      expect(ran()).toBeUndefined();
+    });
+
+    it.each([
+      ['an image without a source', '<div>Read<img></div>'],
+      ['a blank source', '<div>Read<img src="  "></div>'],
+    ])('shows "No Internet" for %s instead of loading for ever', async (_case, html) => {
+      render(<WebViewAutoHeight html={html} />);
+      await act(async () => undefined);
+      expect(screen.getByText('No Internet')).toBeTruthy();
+      expect(screen.queryByTestId('image-loading')).toBeNull();
+    });
+
+    it('shows "No Internet" for every image of a text when the network is off', async () => {
+      (Image.getSize as jest.Mock).mockImplementation((_uri: string, _ok: unknown, fail?: (e: Error) => void) =>
+        fail?.(new Error('offline')),
+      );
+      render(
+        <WebViewAutoHeight
+          html={'<div>Read<img src="https://example.com/1.png"><img src="https://example.com/2.png" width="900" height="20"></div>'}
+        />,
+      );
+      await act(async () => undefined);
+      expect(screen.getAllByText('No Internet')).toHaveLength(2);
+      expect(screen.getByText('Read')).toBeTruthy();
+    });
+
+    it.each([
+      ['an unclosed tag', '<div><b>Bold words', ['Bold words']],
+      ['a stray closing tag', '<div>First</div></div></span><div>Second</div>', ['First', 'Second']],
+      ['crossed tags', '<b><i>Crossed</b> then plain</i>', ['Crossed', /then plain/]],
+      ['a broken table', '<table><tr><td>Cell<tr><th>Head</table>', ['Cell', 'Head']],
+      ['a lone angle bracket', '<div>a < b and c > d</div>', [/a < b and c > d/]],
+      ['a comment left open', '<div>Before</div><!-- never closed <div>Hidden</div>', ['Before']],
+      ['a centred block of old mark-up', '<center>Centred</center>', ['Centred']],
+      ['made-up elements', '<div><blink>Odd</blink> <x-note>Custom</x-note> <constructor>Proto</constructor></div>', [/Odd/, /Custom/, /Proto/]],
+      ['text pasted from a word processor', '<p>Capital <st1:place>Kolkata</st1:place><o:p></o:p></p>', [/Kolkata/]],
+      ['a table caption', '<table><caption>Rainfall</caption><tr><td>10</td></tr></table>', ['Rainfall', '10']],
+      ['a form around words', '<form><label>Name</label> <button>Send</button></form>', [/Name/, /Send/]],
+    ])('shows the readable text of %s', (_case, html, words) => {
+      render(<WebViewAutoHeight html={html} />);
+      for (const word of words) expect(screen.getAllByText(word).length).toBeGreaterThan(0);
+    });
+
+    it('centres a <center> block', () => {
+      render(<WebViewAutoHeight html="<center>Centred</center>" />);
+      expect(styleOf('Centred').textAlign).toBe('center');
+    });
+
+    it.each([
+      ['an attribute left open', '<div title="open>Lost</div><p>Also lost</p>'],
+      ['a tag left open', '<div>Shown</div><p class="x'],
+      ['only an end tag', '</div>'],
+      ['only a comment opener', '<!--'],
+    ])('draws %s without failing', (_case, html) => {
+      expect(() => render(<WebViewAutoHeight html={html} />)).not.toThrow();
+    });
+
+    it.each([
+      ['a drawing', '<div>Read<svg><text>Drawn</text></svg></div>'],
+      ['a video', '<div>Read<video src="v.mp4">Your browser cannot play it</video></div>'],
+    ])('leaves out %s with its fallback text', (_case, html) => {
+      render(<WebViewAutoHeight html={html} />);
+      expect(screen.getByText('Read')).toBeTruthy();
+      expect(drawnProps()).not.toMatch(/Drawn|browser/);
+    });
+
+    it('keeps a script inside broken mark-up from showing or running', () => {
+      render(<WebViewAutoHeight html={'<div><b>Read<script>globalThis.ran = 1</div></b><p>Later</p>'} />);
+      expect(screen.getByText('Read')).toBeTruthy();
+      expect(drawnProps()).not.toMatch(/globalThis/);
+      expect(ran()).toBeUndefined();
     });
   });
 

@@ -1,5 +1,6 @@
 import RenderHTML, {
   type CustomBlockRenderer,
+  defaultHTMLElementModels,
   type DomVisitorCallbacks,
   type Element,
   HTMLContentModel,
@@ -58,20 +59,83 @@ const customHTMLElementModels = {
     contentModel: HTMLContentModel.mixed,
     getMixedUAStyles: ({ attributes }) => fontElementStyle(attributes),
   }),
+  // Older content centres with <center>: a centred block.
+  center: HTMLElementModel.fromCustomModel({
+    tagName: 'center',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
 };
 
+// The renderer draws nothing, words included, for an element it does not know, and
+// for form and disclosure elements. Text pasted from word processors (<o:p>,
+// <st1:place>), old or made-up tags and a table's caption would lose their words, so
+// such an element is read as a span, or as a division where it stands for a block.
+// Form controls (inputs, lists of choices) stay undrawn.
+const KNOWN_TAGS = new Set([...Object.keys(defaultHTMLElementModels), ...Object.keys(customHTMLElementModels)]);
+const READ_AS = new Map<string, 'div' | 'span'>([
+  ['label', 'span'],
+  ['button', 'span'],
+  ['output', 'span'],
+  ['caption', 'div'],
+  ['details', 'div'],
+  ['summary', 'div'],
+  ['dialog', 'div'],
+  ['form', 'div'],
+  ['fieldset', 'div'],
+  ['legend', 'div'],
+]);
+
+/** The tag the renderer draws an element as, so that its words show. */
+export const drawnTag = (tag: string) => READ_AS.get(tag) ?? (KNOWN_TAGS.has(tag) ? tag : 'span');
+
 // Content is shown, never run: scripts and embedded pages are dropped, and so are
-// event handlers and script links on every element.
-const ignoredDomTags = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'frame', 'frameset', 'template', 'title'];
-const SCRIPT_LINK = /^\s*(?:javascript|vbscript|data:text\/html)/i;
+// event handlers and script links on every element. Media and drawings that cannot
+// be shown go with their fallback text.
+const ignoredDomTags = [
+  'script',
+  'noscript',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'frame',
+  'frameset',
+  'template',
+  'title',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'canvas',
+  'noembed',
+  'noframes',
+];
+const LINK_ATTRIBUTES = new Set(['href', 'src', 'action', 'formaction', 'xlink:href', 'background', 'poster']);
+const SCRIPT_SCHEMES = new Set(['javascript', 'vbscript', 'livescript']);
+
+/**
+ * Whether a link (as the parser hands it over, character references already read)
+ * would run script when followed. A link is read the way a browser reads it: tabs and
+ * line breaks anywhere are dropped, and so are control characters and blanks in front,
+ * so "jav&#x09;ascript:" and " JavaScript:" are script links too. Data links other than
+ * images could hold a whole page.
+ */
+export const isScriptLink = (value: string) => {
+  const link = value.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1].toLowerCase();
+  if (scheme === undefined) return false;
+  return SCRIPT_SCHEMES.has(scheme) || (scheme === 'data' && !/^data:image\//i.test(link));
+};
 
 export const neutraliseElement = (element: Element) => {
+  // Mark-up that ends inside a tag leaves the parser closing the document itself.
+  if (!element.attribs) return;
+  element.tagName = drawnTag(element.tagName);
   for (const name of Object.keys(element.attribs)) {
     const lower = name.toLowerCase();
     if (lower.startsWith('on')) delete element.attribs[name];
-    else if ((lower === 'href' || lower === 'src' || lower === 'action') && SCRIPT_LINK.test(element.attribs[name])) {
-      delete element.attribs[name];
-    }
+    else if (LINK_ATTRIBUTES.has(lower) && isScriptLink(element.attribs[name])) delete element.attribs[name];
   }
 };
 
@@ -121,6 +185,8 @@ export const IMGElementContentLoading = ({ dimensions, altColor }: IMGElementSta
   </View>
 );
 
+const NO_SOURCE = new Error('The image has no source');
+
 /** Every `<img>`: shipped links read the app's own copy; a failed fetch reads "No Internet". */
 export const CustomImageRenderer: CustomBlockRenderer = (props) => {
   const { source, containerProps, onPress, ...imageProps } = useIMGElementProps(props);
@@ -128,7 +194,9 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
   const resolved = useMemo(() => ({ ...source, uri }), [source, uri]);
   const state = useIMGElementState({ ...imageProps, source: resolved, alt: IMAGE_ERROR_TEXT });
   let content: React.ReactNode;
-  if (state.type === 'success') content = <IMGElementContentSuccess {...state} />;
+  // An image without a source (none written, or a script link taken away) never loads.
+  if (!uri.trim()) content = <IMGElementContentError {...state} type="error" error={NO_SOURCE} />;
+  else if (state.type === 'success') content = <IMGElementContentSuccess {...state} />;
   else if (state.type === 'loading') content = <IMGElementContentLoading {...state} />;
   else content = <IMGElementContentError {...state} />;
   return (

@@ -29,4 +29,20 @@ describe('the browser HTML engine front', () => {
     );
     expect(screen.toJSON()).toBeNull();
   });
+
+  it.each([
+    ['a script', '<div>Readable<script>globalThis.ran = 1</script></div>'],
+    ['event handlers', '<div onclick="globalThis.ran = 1">Readable<img src="x.png" onerror="globalThis.ran = 2"></div>'],
+    ['a script link', '<div><a href=" jav&#x09;ascript:globalThis.ran = 1">Readable</a></div>'],
+    ['broken mark-up', '<div><b><i>Readable</b></div></div><p title="x'],
+  ])('shows the words of %s and runs nothing', (_case, html) => {
+    render(
+      <HtmlEngineScope>
+        <WebViewAutoHeight html={html} />
+      </HtmlEngineScope>,
+    );
+    expect(screen.getByText('Readable').props.onPress).toBeUndefined();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/globalThis|onclick|onerror|script/i);
+    expect((globalThis as { ran?: unknown }).ran).toBeUndefined();
+  });
 });
