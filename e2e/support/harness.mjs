@@ -50,3 +50,34 @@ export const savedRecord = (page) =>
     const outer = JSON.parse(raw);
     return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
   });
+
+/**
+ * Delivers `presses` clicks to the element in one task, so the app handles them all
+ * before it draws again: the browser's form of a very quick double or triple tap.
+ */
+export const clickBurst = (locator, presses) =>
+  locator.evaluate((element, count) => {
+    for (let i = 0; i < count; i += 1) element.click();
+  }, presses);
+
+/**
+ * Starts recording the types of the store actions dispatched from now on. Screens
+ * drawn after the call dispatch through the recorder; read it with `recordedActions`.
+ */
+export const recordActions = (page) =>
+  page.evaluate(() => {
+    const hooks = window.__kelvora;
+    if (!hooks.recorded) {
+      hooks.recorded = [];
+      const dispatch = hooks.store.dispatch;
+      hooks.store.dispatch = (action) => {
+        if (action && typeof action === 'object') hooks.recorded.push(action.type);
+        return dispatch(action);
+      };
+    }
+    hooks.recorded.length = 0;
+  });
+
+/** The recorded actions of one type, in order. */
+export const recordedActions = (page, type) =>
+  page.evaluate((wanted) => window.__kelvora.recorded.filter((recorded) => recorded === wanted), type);
