@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { clickBurst, launch, openApp, recordActions, recordedActions, storeState, waitForRoute } from '../support/harness.mjs';
 import { earnCoinPage } from '../support/pages/earnCoin.mjs';
 import { homePage } from '../support/pages/home.mjs';
+import { practice as practicePage } from '../support/pages/practice.mjs';
 import { quiz as quizPage } from '../support/pages/quiz.mjs';
 import { results as resultsPage } from '../support/pages/results.mjs';
 import { setBalance, setList, setQuestions, shippedChapter } from '../support/pages/setList.mjs';
@@ -62,6 +63,37 @@ describe('quick repeated taps charge once and open once', () => {
       await page.goBack();
       await list.waitFor();
       assert.equal(await coins(page), 10);
+
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    it(`${how} on a practice set charges 10 once; on "next" it moves on one question, and the last stores one completion`, async () => {
+      const chapter = shippedChapter(10);
+      const set = setQuestions(chapter.questions, 1);
+      const { page, context, errors } = await openApp(browser);
+      const list = setList(page, 'practice');
+      const practice = practicePage(page);
+      await recordActions(page);
+      await setBalance(page, 30);
+      await list.reach(chapter);
+
+      await burst(list.row(1));
+      await waitForRoute(page, 'PRACTICE');
+      assert.equal(await coins(page), 20, 'one set opened costs 10, once');
+      for (const [i, question] of set.entries()) {
+        await practice.option(question.CO).click();
+        await practice.success().waitFor();
+        await burst(practice.next());
+        if (i === set.length - 1) break;
+        await practice.success().waitFor({ state: 'detached' });
+        assert.ok((await practice.option(set[i + 1].CO).count()) > 0, `question ${i + 2} follows question ${i + 1}`);
+      }
+      // The last "next" closed the practice screen only: the list is shown, not the chapter's menu.
+      await list.waitFor();
+      await list.check(1).waitFor();
+      assert.deepEqual(await recordedActions(page, 'quizTest/addNewPracticeComplete'), ['quizTest/addNewPracticeComplete']);
+      assert.equal(await coins(page), 20);
 
       assert.deepEqual(errors, []);
       await context.close();
