@@ -34,6 +34,33 @@ describe('OptionSection', () => {
   });
 });
 
+describe('OptionSection with odd option texts', () => {
+  // Options are plain text on every screen: mark-up in them is shown, never read.
+  it.each([
+    ['mark-up', '<b>bold</b> <img src=x onerror="globalThis.ran = 1">'],
+    ['a script', '<script>globalThis.ran = 1</script>'],
+    ['an emoji with a skin tone', '👍🏽 ঠিক'],
+    ['blanks around the text', '  spaced  '],
+    ['10,000 characters', 'long '.repeat(2000)],
+  ])('shows %s as it is written and answers with it', (_case, value) => {
+    const onPress = jest.fn();
+    render(<OptionSection value={value} iconName="check" readOnly onPress={onPress} />);
+    const row = screen.getByRole('button', { name: value });
+    expect(screen.getByText(value, { normalizer: (text) => text })).toBeTruthy();
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledWith(value);
+    expect((globalThis as { ran?: unknown }).ran).toBeUndefined();
+  });
+
+  it('shows the placeholder for an empty option and still answers with the empty text', () => {
+    const onPress = jest.fn();
+    render(<OptionSection value="" placeholder="option 1" iconName="check" readOnly onPress={onPress} />);
+    expect(screen.getByText('option 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledWith('');
+  });
+});
+
 describe('QuestionSectionRichText', () => {
   it('read-only shows the question through the HTML view, with no field to edit', () => {
     render(<QuestionSectionRichText value="<p>Who wrote <b>Jnanchakshu</b>?</p>" readOnly />);

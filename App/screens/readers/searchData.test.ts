@@ -55,6 +55,25 @@ describe('searchData', () => {
     expect(run(query)).toEqual({ questions: q, notes: n });
   });
 
+  describe('reads a pattern that would backtrack badly literally, as the readers do', () => {
+    const hostile = [question(`<p>${'a'.repeat(40)}!</p>`), question('<p>Written (a+)+$ here</p>')];
+    const hostileNotes = [note(`<div>${'a'.repeat(40)}!</div>`), note('<p>also (a+)+$</p>')];
+    it.each([
+      ['(a+)+$', [1], [1]],
+      ['  (a+)+$  ', [1], [1]],
+      ['(.*a){20}', [], []],
+      ['.*.*.*.*.*.*.*.*!', [], []],
+      ['(a)\\1', [], []],
+      // Ordinary patterns still run as patterns.
+      ['^<p>a+!', [0], []],
+      ['a{40}!', [0], [0]],
+    ])('%j finds questions %j and notes %j', (query, q, n) => {
+      const results = searchData(query, hostile, hostileNotes)!;
+      expect(results.questions.map((r) => hostile.indexOf(r))).toEqual(q);
+      expect(results.notes.map((r) => hostileNotes.indexOf(r))).toEqual(n);
+    });
+  });
+
   it.each(['', '   ', '\t\n'])('runs no search for the blank query %j', (query) => {
     expect(searchData(query, questions, notes)).toBeNull();
   });

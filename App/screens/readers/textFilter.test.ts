@@ -62,6 +62,8 @@ describe('the readers text filter', () => {
       ['a?a?a?a?a?aaaaa', 'a?a?a?a?a?aaaaa'],
       ['(a|b)(a|b)(a|b)(a|b)(a|b)c', '(a|b)(a|b)(a|b)(a|b)(a|b)c'],
       ['a{1,9}a{2,}', 'a{1,9}a{2,}'],
+      ['[^](a+)+$', '[^](a+)+$'],
+      ['[](a|aa)+', '[](a|aa)+'],
     ])('%j', (pattern, holding) => {
       expect(isRiskyPattern(pattern)).toBe(true);
       const matches = textMatcher(pattern);
@@ -103,6 +105,9 @@ describe('the readers text filter', () => {
     ['[(a+)+]', false],
     ['x{2', false],
     ['a{,5}b*', false],
+    ['[]]+a+', true],
+    ['[\\]]+a+', true],
+    ['[^\\]]+', false],
   ])('reads %j as risky: %s (escapes, classes and a stray "{" are single characters)', (pattern, risky) => {
     expect(isRiskyPattern(pattern)).toBe(risky);
   });

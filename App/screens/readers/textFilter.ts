@@ -83,9 +83,8 @@ export const isRiskyPattern = (pattern: string): boolean => {
       last = 'atom';
     } else if (c === '[') {
       i += 1;
+      // Here a "]" right after "[" or "[^" closes the class: "[]" matches nothing, "[^]" anything.
       if (pattern[i] === '^') i += 1;
-      // A "]" first in the class is one of its characters.
-      if (pattern[i] === ']') i += 1;
       while (i < pattern.length && pattern[i] !== ']') i += pattern[i] === '\\' ? 2 : 1;
       last = 'atom';
     } else if (c === '(') {
