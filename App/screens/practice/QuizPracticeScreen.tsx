@@ -21,7 +21,9 @@ const NO_QUESTIONS: never[] = [];
 /**
  * One practice set, question by question: a tap on an option tells at once whether it
  * is right, and only the right option leads on. Finishing the last question marks the
- * set as done and closes the screen.
+ * set as done and closes the screen. A question whose key matches none of its options
+ * cannot be answered right: any answer to it leads on, so the rest of the set stays
+ * within reach.
  */
 export const QuizPracticeScreen = () => {
   const navigation = useAppNavigation();
@@ -40,6 +42,8 @@ export const QuizPracticeScreen = () => {
   const guard = useTapGuard();
 
   const currentQuestion = questions[index];
+  const answerable = !!currentQuestion && (currentQuestion.O ?? []).includes(currentQuestion.CO);
+  const canGoOn = isRight === true || (!answerable && selectedOption !== null);
 
   const onAnswerClick = (option: string) => {
     setSelectedOption(option);
@@ -47,7 +51,7 @@ export const QuizPracticeScreen = () => {
   };
 
   const onNextClick = () => {
-    if (isRight !== true) return;
+    if (!canGoOn) return;
     if (index === questions.length - 1) {
       guard(() => {
         dispatch(
@@ -91,7 +95,7 @@ export const QuizPracticeScreen = () => {
                 <FontAwesome name="info" size={22} color={Palette.white} />
               </Pressable>
             ) : null}
-            {isRight === true ? (
+            {canGoOn ? (
               <Pressable
                 style={[styles.round, styles.right]}
                 onPress={onNextClick}

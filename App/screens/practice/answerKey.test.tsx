@@ -1,18 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QuizPracticeScreen } from './QuizPracticeScreen';
 import { QuizScreen } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import { chapter, chosenChapter, question, subject } from './testing/fixtures';
 import { renderFlow } from './testing/renderFlow';
-import { navigationRef } from '../../shell/navigation';
 import { Routes } from '../../shell/routes';
 import type { McqQuestion } from '../../state/types';
 
 // Answer keys that do not fit their options: a `CO` equal to none of them, or to two.
 // An option is right exactly when its text equals `CO`, on every screen: with no such
-// option a question cannot be answered right (scored wrong, never a failure), and with
-// two equal texts either one is right.
+// option a question cannot be answered right (scored wrong, never a failure; in practice
+// any answer then leads on), and with two equal texts either one is right.
 
 jest.mock('../../platform/backButton', () => ({
   backButton: { addListener: () => () => undefined },
@@ -47,18 +46,25 @@ const startPractice = async (set: McqQuestion[]) => {
 };
 
 describe('the practice screen', () => {
-  it.each(noMatch)('with a key of %s calls every option wrong and never leads on', async (_case, item) => {
-    const { store, persistor, stack } = await startPractice([item]);
+  it.each(noMatch)('with a key of %s calls every option wrong and still leads on', async (_case, item) => {
+    const { store, persistor, stack } = await startPractice([item, question(2)]);
+    expect(next()).toBeNull();
     for (const text of item.O) {
       fireEvent.press(options(text)[0]);
       expect(screen.getByTestId('practice-failure')).toBeTruthy();
       expect(screen.queryByTestId('practice-success')).toBeNull();
-      expect(next()).toBeNull();
     }
-    // The back button still leaves, and the set is not marked as done.
-    act(() => navigationRef.goBack());
+    // The question cannot be answered right: any answer leads on to the rest of the set.
+    fireEvent.press(next()!);
+    await screen.findByText(/Question text 2/);
+    expect(next()).toBeNull();
+    fireEvent.press(options('wrong 2 a')[0]);
+    expect(next()).toBeNull();
+    fireEvent.press(options('right 2')[0]);
+    fireEvent.press(next()!);
+    expect(await screen.findByTestId('route-start')).toBeTruthy();
     expect(stack()).toEqual(['start']);
-    expect(store.getState().quizTest.practiceComplete).toEqual([]);
+    expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 4, p: true }]);
     persistor.pause();
   });
 
