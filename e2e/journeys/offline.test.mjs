@@ -203,16 +203,37 @@ describe('offline web app', () => {
 
       deployed = next;
       const isNew = () => page.evaluate(() => !!document.querySelector('meta[name="kelvora-build"]'));
-      // The start after the deploy fetches the new worker, which waits beside the old one;
-      // the start after that hands over to it (at most one extra reload).
+      // A start finds the new worker and installs it beside the old one; a start that finds
+      // it waiting hands over to it and reloads once. The browser may check for the worker
+      // on its own too, so an install can still be running at a start: that start keeps
+      // the old build, and a later one hands over.
+      const settled = () =>
+        page.waitForFunction(
+          async () => {
+            if (document.querySelector('meta[name="kelvora-build"]')) return true;
+            const registration = await navigator.serviceWorker.getRegistration();
+            return !!registration?.waiting && !registration.installing;
+          },
+          null,
+          { timeout: 30000 },
+        );
+      const handedOver = () =>
+        page
+          .waitForFunction(() => !!document.querySelector('meta[name="kelvora-build"]'), null, { timeout: 10000 })
+          .then(() => true)
+          .catch(() => false);
+      let starts = 0;
       await page.reload();
+      starts += 1;
       await waitForRoute(page, 'Vovuvaz Ivedari');
-      await page.waitForFunction(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return !!registration?.waiting || !!document.querySelector('meta[name="kelvora-build"]');
-      });
-      if (!(await isNew())) await page.reload();
-      await page.waitForFunction(() => !!document.querySelector('meta[name="kelvora-build"]'), null, { timeout: 15000 });
+      while (!(await isNew()) && starts < 5) {
+        await settled();
+        if (await isNew()) break;
+        await page.reload();
+        starts += 1;
+        if (await handedOver()) break;
+      }
+      assert.ok(await isNew(), `the new build runs after ${starts} starts`);
       await waitForRoute(page, 'Vovuvaz Ivedari');
 
       // The new build reads the same saved state, and only its own files are kept.
