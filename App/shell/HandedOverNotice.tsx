@@ -8,14 +8,13 @@ import { Text } from '../widgets/Text';
 
 export interface HandedOverNoticeProps {
   status: SavingStatus;
-  onTakeOver: () => void;
 }
 
 /**
  * Covers the app in a tab that stopped saving because Kelvora was opened in another
  * tab: nothing done here could be kept, so nothing can be done until it is taken over.
  */
-export const HandedOverNotice = ({ status, onTakeOver }: HandedOverNoticeProps) => {
+export const HandedOverNotice = ({ status }: HandedOverNoticeProps) => {
   const handedOver = useSyncExternalStore(status.subscribe, status.handedOver, status.handedOver);
   if (!handedOver) return null;
   return (
@@ -23,7 +22,7 @@ export const HandedOverNotice = ({ status, onTakeOver }: HandedOverNoticeProps) 
       <FontAwesome name="clone" size={48} color={Palette.main} />
       <Text style={styles.title}>Kelvora is open in another tab</Text>
       <Text style={styles.body}>Your coins and scores are kept there. Use Kelvora here to go on in this tab.</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Use here" style={styles.button} onPress={onTakeOver}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Use here" style={styles.button} onPress={status.takeOver}>
         <Text style={styles.buttonText}>Use here</Text>
       </Pressable>
     </View>

@@ -11,7 +11,6 @@ import { HandedOverNotice } from './HandedOverNotice';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 import { useFontsReady } from '../platform/fonts';
-import { appTabs } from '../platform/tabs';
 import type { SavingStatus } from '../state/saving';
 import type { AppStore } from '../state/store';
 
@@ -37,7 +36,7 @@ export const MainApp = ({ store, persistor, savingStatus }: MainAppProps) => {
               <RootScreen />
             </ErrorBoundary>
             <FlashMessage position="top" />
-            {savingStatus ? <HandedOverNotice status={savingStatus} onTakeOver={appTabs.takeOver} /> : null}
+            {savingStatus ? <HandedOverNotice status={savingStatus} /> : null}
           </View>
         ) : (
           <SplashScreen />

@@ -72,7 +72,7 @@ describe('saving around the app lifecycle', () => {
     await persistor.flush();
     expect(savedSlice(storage, 'grammar').coins).toBe(30);
 
-    render(<HandedOverNotice status={status} onTakeOver={tabs.takeOver} />);
+    render(<HandedOverNotice status={status} />);
     expect(screen.queryByText('Kelvora is open in another tab')).toBeNull();
 
     act(() => lose());

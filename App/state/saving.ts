@@ -7,6 +7,8 @@ import type { AppTabs } from '../platform/tabs/types';
 export interface SavingStatus {
   handedOver(): boolean;
   subscribe(listener: () => void): () => void;
+  /** Makes this copy the one that saves again, starting afresh from the saved state. */
+  takeOver(): void;
 }
 
 /**
@@ -37,5 +39,6 @@ export const keepSaving = (persistor: Persistor, lifecycle: AppLifecycle, tabs: 
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    takeOver: () => tabs.takeOver(),
   };
 };

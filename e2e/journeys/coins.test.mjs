@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, launch, openApp, storeState, waitForRoute } from '../support/harness.mjs';
+import { appUrl, launch, openApp, storeState, waitForRoute, waitForSavedCoins } from '../support/harness.mjs';
 import { detailsPage } from '../support/pages/details.mjs';
 import { earnCoinPage } from '../support/pages/earnCoin.mjs';
 import { homePage } from '../support/pages/home.mjs';
@@ -27,12 +27,6 @@ const openChapter = async (page, { type, topic }) => {
   await waitForRoute(page, 'Details');
   return detailsPage(page);
 };
-
-const waitForSavedCoins = (page, coins) =>
-  page.waitForFunction((expected) => {
-    const raw = localStorage.getItem('kelvora');
-    return !!raw && JSON.parse(JSON.parse(raw).grammar).coins === expected;
-  }, coins);
 
 describe('coin wallet', () => {
   it('shows 15 coins after a fresh start, and a restart adds none', async () => {

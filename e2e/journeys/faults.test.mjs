@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, savedRecord, storeState, waitForRoute } from '../support/harness.mjs';
+import { launch, openApp, savedRecord, storeState, waitForRoute, waitForSavedCoins } from '../support/harness.mjs';
 import { quiz as quizPage } from '../support/pages/quiz.mjs';
 import { setBalance, setList, setQuestions, shippedChapter } from '../support/pages/setList.mjs';
 
@@ -23,12 +23,6 @@ const owned = async (page) => {
   };
 };
 
-const waitForSaved = (page, coins) =>
-  page.waitForFunction((want) => {
-    const raw = localStorage.getItem('kelvora');
-    return !!raw && JSON.parse(JSON.parse(raw).grammar).coins === want;
-  }, coins);
-
 /** Earlier scores the pupil already has, so a fault that drops them shows. */
 const EARLIER = { result: { t: 1690000000000, ty: 3, s: 2, p: '70' }, practice: { t: 1690000000000, ty: 3, s: 1, p: true } };
 
@@ -39,7 +33,7 @@ const withHistory = async (page, coins) => {
     dispatch({ type: 'quizTest/addNewPracticeComplete', payload: { result: practice } });
   }, EARLIER);
   await setBalance(page, coins);
-  await waitForSaved(page, coins);
+  await waitForSavedCoins(page, coins);
 };
 
 describe('faults that must lose nothing', () => {
@@ -120,7 +114,7 @@ describe('faults that must lose nothing', () => {
     await older.getByText('Kelvora is open in another tab', { exact: true }).waitFor();
 
     await setBalance(newer, 50);
-    await waitForSaved(newer, 50);
+    await waitForSavedCoins(newer, 50);
     // Whatever the older tab still does is never written over the newer wallet.
     await setBalance(older, 5);
     await older.waitForTimeout(300);

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp, savedRecord, storeState, waitForRoute } from '../support/harness.mjs';
+import { launch, openApp, savedRecord, storeState, waitForRoute, waitForSavedCoins } from '../support/harness.mjs';
 
 let browser;
 before(async () => {
   browser = await launch();
 });
 after(() => browser?.close());
-
-const waitForSavedCoins = (page, expected) =>
-  page.waitForFunction(
-    (coins) => {
-      const raw = localStorage.getItem('kelvora');
-      return !!raw && JSON.parse(JSON.parse(raw).grammar).coins === coins;
-    },
-    expected,
-    { timeout: 10000 },
-  );
 
 describe('start-up and saved state', () => {
   it('passes the splash and reaches the home route on a fresh start', async () => {
@@ -31,7 +21,7 @@ describe('start-up and saved state', () => {
     const { page, context } = await openApp(browser);
     const before = (await storeState(page)).grammar.coins ?? 0;
     await page.evaluate(() => window.__kelvora.store.dispatch({ type: 'grammar/addCoins', payload: { coin: 7 } }));
-    await waitForSavedCoins(page, before + 7);
+    await waitForSavedCoins(page, before + 7, { timeout: 10000 });
     await page.reload();
     await waitForRoute(page, 'Vovuvaz Ivedari');
     assert.equal((await storeState(page)).grammar.coins, before + 7);
@@ -81,7 +71,7 @@ describe('start-up and saved state', () => {
       for (const key of Object.keys(localStorage)) if (key.startsWith('filler.')) localStorage.removeItem(key);
     });
     await page.evaluate(() => window.__kelvora.store.dispatch({ type: 'grammar/addCoins', payload: { coin: 1 } }));
-    await waitForSavedCoins(page, start + 1);
+    await waitForSavedCoins(page, start + 1, { timeout: 10000 });
     assert.deepEqual((await savedRecord(page)).quizTest.results, [result], 'the earlier change was saved too');
     await context.close();
   });

@@ -42,6 +42,17 @@ export const waitForRoute = (page, name, timeout = 15000) =>
 /** Reads the store through the journey build's hooks. */
 export const storeState = (page) => page.evaluate(() => window.__kelvora.store.getState());
 
+/** Waits until the page's storage holds a wallet of exactly `coins`. */
+export const waitForSavedCoins = (page, coins, options) =>
+  page.waitForFunction(
+    (expected) => {
+      const raw = localStorage.getItem('kelvora');
+      return !!raw && JSON.parse(JSON.parse(raw).grammar).coins === expected;
+    },
+    coins,
+    options,
+  );
+
 /** The saved record in the page's storage, parsed (slices are stored as JSON texts). */
 export const savedRecord = (page) =>
   page.evaluate(() => {
