@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { HEADING_COLOR } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
-import { SUBJECTS, MIN_MCQS_PER_CHAPTER } from './lib/subjects.mjs';
+import { foreignDigits, joinerFree, textOf, wordsOf } from './lib/spelling.mjs';
+import { DEEP_SUBJECTS, MIN_EXAM_NOTES_PER_CHAPTER, MIN_MCQS_DEEP, MIN_MCQS_PER_CHAPTER, SUBJECTS } from './lib/subjects.mjs';
 
 const LISTS = ['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'];
 
@@ -31,6 +32,9 @@ const MATHEMATICS = 7;
 
 /** Largest single shipped files and the whole set, in bytes. */
 export const FILE_LIMITS = { png: 60 * 1024, pdf: 64 * 1024, total: 3 * 1024 * 1024 };
+
+/** Joiners are invisible: reports spell them out. */
+const showJoiners = (word) => word.replace(/\u200c/g, '\\u200c').replace(/\u200d/g, '\\u200d');
 
 const isIsoMs = (v) => typeof v === 'string' && ISO_MS.test(v) && !Number.isNaN(Date.parse(v)) && new Date(v).toISOString() === v;
 const isChapterId = (v) => Number.isSafeInteger(v) && v >= 1e12 && v < 1e13;
@@ -55,6 +59,9 @@ function* strings(value, where) {
  */
 export function checkBundle(dir, options = {}) {
   const filesDir = options.filesDir || dir;
+  // Subjects held to the examination depth: 35 questions a chapter, each explained, and
+  // question-and-answer notes for the short and broad questions.
+  const deep = new Set(options.deepSubjects ?? DEEP_SUBJECTS);
   const errors = [];
   const lists = {};
   const sizes = {};
@@ -85,6 +92,13 @@ export function checkBundle(dir, options = {}) {
     const n = (chapterPos.get(key) || 0) + 1;
     chapterPos.set(key, n);
     return `${r && r.t}#${n}`;
+  };
+  const shortIdOf = (name, index) => {
+    const list = lists[name];
+    const t = list[index] && list[index].t;
+    let n = 0;
+    for (let k = 0; k <= index; k += 1) if (list[k] && list[k].t === t) n += 1;
+    return `${t}#${n}`;
   };
   const report = (name, index, id, field, what) => errors.push(`${name}.json: ${index} (${id}) ${field}: ${what}`);
 
@@ -148,7 +162,7 @@ export function checkBundle(dir, options = {}) {
   // Per chapter tallies
   const per = new Map();
   const tally = (t) => {
-    if (!per.has(t)) per.set(t, { mcqs: 0, positions: new Map(), cds: [], notes: 0, pdfNotes: 0, sheets: 0 });
+    if (!per.has(t)) per.set(t, { mcqs: 0, positions: new Map(), cds: [], notes: 0, pdfNotes: 0, answerNotes: 0, sheets: 0 });
     return per.get(t);
   };
 
@@ -156,7 +170,13 @@ export function checkBundle(dir, options = {}) {
     const id = short('MCQS', r);
     if (!checkFields('MCQS', i, id, r)) return;
     checkRef('MCQS', i, id, r);
-    if (r.E !== null) report('MCQS', i, id, 'E', 'must be null');
+    if (r.E === null) {
+      if (deep.has(r.ty)) report('MCQS', i, id, 'E', 'no explanation');
+    } else if (typeof r.E !== 'string' || textOf(r.E).trim() === '') report('MCQS', i, id, 'E', 'must be null or an HTML explanation');
+    else {
+      const bad = unsafeHtml(r.E);
+      if (bad) report('MCQS', i, id, 'E', bad);
+    }
     if (r.U !== null) report('MCQS', i, id, 'U', 'must be null');
     const optionsOk = Array.isArray(r.O) && r.O.every((o) => typeof o === 'string');
     if (!optionsOk) report('MCQS', i, id, 'O', 'not a list of texts');
@@ -207,6 +227,7 @@ export function checkBundle(dir, options = {}) {
       const c = tally(r.t);
       c.notes += 1;
       if (isPdf) c.pdfNotes += 1;
+      else if (typeof r.Q === 'string' && !HEADING_Q.test(r.Q)) c.answerNotes += 1;
     }
   });
 
@@ -228,6 +249,12 @@ export function checkBundle(dir, options = {}) {
     const where = (field, what) => report('Topics', i, r.id, field, what);
     if (c.mcqs < MIN_MCQS_PER_CHAPTER) where('MCQS', `${c.mcqs} questions, at least ${MIN_MCQS_PER_CHAPTER} expected`);
     if (c.notes === 0) where('DESCRIPTIVE', 'no notes');
+    if (deep.has(r.typeId)) {
+      if (c.mcqs < MIN_MCQS_DEEP) where('MCQS', `${c.mcqs} questions, at least ${MIN_MCQS_DEEP} expected`);
+      if (r.typeId !== MATHEMATICS && c.answerNotes < MIN_EXAM_NOTES_PER_CHAPTER) {
+        where('DESCRIPTIVE', `${c.answerNotes} question-and-answer notes, at least ${MIN_EXAM_NOTES_PER_CHAPTER} expected`);
+      }
+    }
     if (c.mcqs > 1 && c.positions.size === 1) {
       const [pos] = [...c.positions.keys()];
       where('CO', `the correct option is option ${pos + 1} in every question`);
@@ -260,6 +287,47 @@ export function checkBundle(dir, options = {}) {
     const prev = lastCd.get(r.t);
     if (prev !== undefined && r.cd <= prev) report('MCQS', i, `${r.t}`, 'cd', 'not after the previous question of its chapter');
     lastCd.set(r.t, r.cd);
+  });
+
+  // One question is asked once in the whole bank: the same question with the same right
+  // answer is a repeat, whatever the other options (a stem such as "Choose the correctly
+  // spelt word." may stand before different words).
+  const asked = new Map();
+  const plainKey = (html) => joinerFree(textOf(html)).toLowerCase().replace(/[\s\p{P}]+/gu, ' ').trim();
+  lists.MCQS.forEach((r, i) => {
+    if (!r || typeof r.Q !== 'string' || typeof r.CO !== 'string') return;
+    const key = `${plainKey(r.Q)}\u0000${plainKey(r.CO)}`;
+    if (key.startsWith('\u0000')) return;
+    const first = asked.get(key);
+    if (first === undefined) asked.set(key, i);
+    else report('MCQS', i, shortIdOf('MCQS', i), 'Q', `the same question as MCQS.json ${first} (${shortIdOf('MCQS', first)})`);
+  });
+
+  // One spelling and one kind of digit: a word is written with the same joiners
+  // everywhere, and each subject writes its numbers in its own digits.
+  const spellings = new Map(); // joiner-free word -> first form seen, with where
+  const checkSpelling = (name, i, field, r, text) => {
+    if (typeof text !== 'string') return;
+    const digits = foreignDigits(text, r.ty);
+    if (digits.length) report(name, i, shortIdOf(name, i), field, `number "${digits[0]}" in the other kind of digit for subject ${r.ty}`);
+    for (const word of wordsOf(text)) {
+      const key = joinerFree(word);
+      const seen = spellings.get(key);
+      if (!seen) spellings.set(key, { word, at: `${name}.json ${i}` });
+      else if (seen.word !== word && seen.reported !== word) {
+        seen.reported = word;
+        report(name, i, shortIdOf(name, i), field, `"${showJoiners(word)}" is also written "${showJoiners(seen.word)}" (${seen.at})`);
+      }
+    }
+  };
+  lists.MCQS.forEach((r, i) => {
+    if (!r) return;
+    checkSpelling('MCQS', i, 'Q', r, r.Q);
+    if (Array.isArray(r.O)) r.O.forEach((o, k) => checkSpelling('MCQS', i, `O[${k}]`, r, o));
+    checkSpelling('MCQS', i, 'E', r, r.E);
+  });
+  lists.DESCRIPTIVE.forEach((r, i) => {
+    if (r) checkSpelling('DESCRIPTIVE', i, 'Q', r, r.Q);
   });
 
   // Shipped files

@@ -28,6 +28,8 @@ function shortId(list, index) {
   return `${t}#${list.slice(0, index + 1).filter((r) => r.t === t).length}`;
 }
 
+const mcq = (text) => `<div style="text-align: center;"><b>${text}</b><br></div>`;
+
 const base = generateBundle({ scale: 'small', seed: 7, files: { pdfs: [PDF], images: [PNG] } });
 const copy = () => JSON.parse(JSON.stringify(base));
 let tmp;
@@ -69,7 +71,11 @@ describe('content:check on broken copies', () => {
     ['id above 2^53', (b) => { b.Topics[0].id = 2 ** 53 + 2; }, `Topics.json: 0 (${2 ** 53 + 2}) id: ${2 ** 53 + 2} is not a 13-digit millisecond time below 2^53`],
     ['empty question', (b) => { b.MCQS[0].Q = ''; }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) Q: empty question`],
     ['five options', (b) => { b.MCQS[0].O.push('extra one', 'extra two'); }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) O: ${base.MCQS[0].O.length + 2} options, 3 or 4 expected`],
-    ['explanation set', (b) => { b.MCQS[0].E = '<p>why</p>'; }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) E: must be null`],
+    ['explanation with an event attribute', (b) => { b.MCQS[0].E = '<p onclick="go()">why</p>'; }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) E: holds an on* event attribute`],
+    ['explanation of mark-up only', (b) => { b.MCQS[0].E = '<p> </p>'; }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) E: must be null or an HTML explanation`],
+    ['a question asked twice', (b) => { b.MCQS[30].Q = b.MCQS[0].Q.replace('<b>', '<b> '); b.MCQS[30].O = [b.MCQS[0].CO, 'x1', 'x2']; b.MCQS[30].CO = b.MCQS[0].CO; }, `MCQS.json: 30 (${shortId(base.MCQS, 30)}) Q: the same question as MCQS.json 0 (${shortId(base.MCQS, 0)})`],
+    ['a word with and without its joiner', (b) => { b.MCQS[0].Q = mcq('উদ্ভিদ কী?'); b.MCQS[1].Q = mcq('উদ্\u200cভিদ কোথায়?'); }, `MCQS.json: 1 (${shortId(base.MCQS, 1)}) Q: "উদ্\\u200cভিদ" is also written "উদ্ভিদ" (MCQS.json 0)`],
+    ['Latin digits in a Bengali-digit subject', (b) => { const k = b.MCQS.findIndex((r) => r.ty === 7); b.MCQS[k].O[1] = '12 সেমি'; }, (() => { const k = base.MCQS.findIndex((r) => r.ty === 7); return `MCQS.json: ${k} (${shortId(base.MCQS, k)}) O[1]: number "12" in the other kind of digit for subject 7`; })()],
     ['cd without milliseconds', (b) => { b.Topics[0].cd = '2023-07-04T11:12:43Z'; }, `Topics.json: 0 (${t0.id}) cd: "2023-07-04T11:12:43Z" is not an ISO time with milliseconds`],
     ['script in a note', (b) => { b.DESCRIPTIVE[textNote].Q += '<script>alert(1)</script>'; }, `DESCRIPTIVE.json: ${textNote} (${shortId(base.DESCRIPTIVE, textNote)}) Q: holds a <script> element`],
     ['event attribute', (b) => { b.DESCRIPTIVE[textNote].Q += '<img src="x" onerror="go()">'; }, `DESCRIPTIVE.json: ${textNote} (${shortId(base.DESCRIPTIVE, textNote)}) Q: holds an on* event attribute`],
@@ -103,6 +109,39 @@ describe('content:check on broken copies', () => {
     const line = checkBundle(dir).errors.find((e) => e.startsWith(`Topics.json: 5 (${t.id}) ${field}: `));
     expect(line).toBeDefined();
     expect(line).toContain(what(t));
+  });
+
+  it.each([
+    ['a question without explanation', (b, t) => { b.MCQS.find((r) => r.t === t.id).E = null; }, (b, t) => { const k = b.MCQS.findIndex((r) => r.t === t.id); return `MCQS.json: ${k} (${shortId(b.MCQS, k)}) E: no explanation`; }],
+    ['a chapter under 35 questions', (b, t) => { b.MCQS = b.MCQS.filter((r, k) => r.t !== t.id || k % 3 !== 0); }, (b, t) => `Topics.json: ${b.Topics.indexOf(t)} (${t.id}) MCQS: ${b.MCQS.filter((r) => r.t === t.id).length} questions, at least 35 expected`],
+    ['a chapter under 12 answer notes', (b, t) => { let n = 0; b.DESCRIPTIVE = b.DESCRIPTIVE.filter((r) => r.t !== t.id || r.L || (n += 1) <= 11); }, (b, t) => `Topics.json: ${b.Topics.indexOf(t)} (${t.id}) DESCRIPTIVE: 11 question-and-answer notes, at least 12 expected`],
+  ])('examination depth: %s', (name, mutate, line) => {
+    // A deep copy of one subject: every question explained, 40 of them, 15 answer notes.
+    const deep = copy();
+    const t = deep.Topics.find((x) => x.typeId === 3);
+    const mine = deep.MCQS.filter((r) => r.t === t.id);
+    for (let k = mine.length; k < 40; k += 1) {
+      const at = new Date(Date.parse(mine[mine.length - 1].cd) + 1000).toISOString();
+      const extra = { ...mine[0], O: [...mine[0].O], Q: mcq(`extra question ${k}`), cd: at };
+      mine.push(extra);
+      deep.MCQS.splice(deep.MCQS.indexOf(mine[mine.length - 2]) + 1, 0, extra);
+    }
+    for (const r of deep.MCQS) if (r.ty === 3) r.E = '<p>because</p>';
+    deep.DESCRIPTIVE = deep.DESCRIPTIVE.filter((r) => r.t !== t.id);
+    for (let k = 0; k < 15; k += 1) deep.DESCRIPTIVE.push({ Q: `<p>note ${k}</p>`, cd: new Date(Date.parse(t.cd) + 9e6 + k * 1000).toISOString(), t: t.id, ty: 3, m: null });
+    for (const other of deep.Topics.filter((x) => x.typeId === 3 && x !== t)) {
+      deep.MCQS = deep.MCQS.filter((r) => r.t !== other.id || false);
+    }
+    deep.Topics = deep.Topics.filter((x) => x.typeId !== 3 || x === t);
+    const okDir = path.join(tmp, `deep-ok-${name.replace(/\W+/g, '-')}`);
+    writeBundle(okDir, deep);
+    const isDeepLine = (e) => / E: no explanation|at least 35|at least 12/.test(e);
+    expect(checkBundle(okDir, { deepSubjects: [3] }).errors.filter(isDeepLine)).toEqual([]);
+    mutate(deep, t);
+    const dir = path.join(tmp, `deep-${name.replace(/\W+/g, '-')}`);
+    writeBundle(dir, deep);
+    expect(checkBundle(dir, { deepSubjects: [3] }).errors).toContain(line(deep, t));
+    expect(checkBundle(dir, { deepSubjects: [] }).errors.filter(isDeepLine)).toEqual([]);
   });
 
   it('exits with 1 and prints the report line from the command line', () => {

@@ -12,6 +12,7 @@ import { serialiseList, LIST_NAMES } from './lib/assemble.mjs';
 import { mcqHtml, noteHtml, headingHtml, escapeHtml } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 import { makeRng, int, pick, shuffle } from './lib/rng.mjs';
+import { normaliseText } from './lib/spelling.mjs';
 import { SUBJECTS } from './lib/subjects.mjs';
 
 const BN_WORDS = [
@@ -147,6 +148,16 @@ export function generateBundle({ scale = 'full', seed = 1, files } = {}) {
       at += 1000;
     }
   });
+  // The bank's own spelling rules (digits, joiners) hold for the synthetic texts too.
+  const spell = (record, subject) => {
+    for (const [k, v] of Object.entries(record)) {
+      if (k === 'cd' || k === 'L') continue;
+      if (typeof v === 'string') record[k] = normaliseText(v, subject);
+      else if (Array.isArray(v)) record[k] = v.map((x) => normaliseText(x, subject));
+    }
+  };
+  Topics.forEach((t) => spell(t, t.typeId));
+  [...MCQS, ...DESCRIPTIVE].forEach((r) => spell(r, r.ty));
   return { Types, Topics, MCQS, DESCRIPTIVE, Images };
 }
 

@@ -1,6 +1,7 @@
 // Turns the subject source files into the five shipped lists.
 
-import { mcqHtml, noteHtml, headingHtml } from './html.mjs';
+import { explanationHtml, headingHtml, mcqHtml, noteHtml } from './html.mjs';
+import { normaliseText } from './spelling.mjs';
 import { SUBJECTS, MIN_MCQS_PER_CHAPTER } from './subjects.mjs';
 import { chapterTime, iso, RECORD_OFFSET } from './times.mjs';
 
@@ -9,14 +10,17 @@ const MIN_NOTES_PER_CHAPTER = 3;
 
 const SECOND = 1000;
 
-/** Normalises a text to NFC and counts the texts that needed it. */
-function nfcCounter() {
+/**
+ * Normalises a text to NFC and to the bank's spelling (lib/spelling.mjs), and counts the
+ * texts that were not in NFC.
+ */
+function nfcCounter(subjectId) {
   const state = { changed: 0 };
   const nfc = (value) => {
     if (typeof value !== 'string') return value;
     const out = value.normalize('NFC');
     if (out !== value) state.changed += 1;
-    return out;
+    return normaliseText(out, subjectId);
   };
   return { nfc, state };
 }
@@ -63,7 +67,7 @@ export function assemble(sources, worksheets = []) {
       warnings.push(`subject ${subject.id} (${subject.slug}): no source file; it ships without chapters`);
       continue;
     }
-    const { nfc, state } = nfcCounter();
+    const { nfc, state } = nfcCounter(subject.id);
     const chapters = Array.isArray(src.data.chapters) ? src.data.chapters : [];
     if (!Array.isArray(src.data.chapters)) warnings.push(`${src.file}: "chapters" is not a list`);
     chapters.forEach((chapter, index) => {
@@ -89,7 +93,11 @@ export function assemble(sources, worksheets = []) {
           warnings.push(`${where} mcq ${k + 1}: "a" ${JSON.stringify(m.a)} does not index "o"; skipped`);
           return;
         }
-        MCQS.push({ CO: o[m.a], E: null, U: null, O: o, Q: mcqHtml(nfc(m.q)), cd: iso(at), ...ref });
+        if (m.e !== undefined && (typeof m.e !== 'string' || m.e.trim() === '')) {
+          warnings.push(`${where} mcq ${k + 1}: "e" must be a non-empty text; left out`);
+        }
+        const E = typeof m.e === 'string' && m.e.trim() !== '' ? explanationHtml(nfc(m.e)) : null;
+        MCQS.push({ CO: o[m.a], E, U: null, O: o, Q: mcqHtml(nfc(m.q)), cd: iso(at), ...ref });
         at += SECOND;
       });
 

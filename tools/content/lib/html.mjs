@@ -9,6 +9,16 @@ export function mcqHtml(question) {
   return `<div style="text-align: center;"><b>${escapeHtml(question)}</b><br></div>`;
 }
 
+/** Explanation of a multiple-choice record: plain text, one paragraph per line. */
+export function explanationHtml(text) {
+  return text
+    .split(/\n+/)
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .map((line) => `<p>${escapeHtml(line)}</p>`)
+    .join('');
+}
+
 /** A text note: the question as a bold centred line, then its answer (already HTML). */
 export function noteHtml(question, answerHtml) {
   const head = question ? `<div style="text-align: center;"><b>${escapeHtml(question)}</b></div>` : '';

@@ -14,3 +14,15 @@ export const TOTAL_CHAPTERS = SUBJECTS.reduce((sum, s) => sum + s.chapters, 0);
 
 /** Fewest questions a chapter may ship with. */
 export const MIN_MCQS_PER_CHAPTER = 20;
+
+/**
+ * Subjects whose bank has been written to examination depth; the check holds these to the
+ * rules below (every subject, once its deeper bank lands).
+ */
+export const DEEP_SUBJECTS = [];
+
+/** Questions a chapter of such a subject needs, each with an explanation. */
+export const MIN_MCQS_DEEP = 35;
+
+/** Question-and-answer notes (short and broad questions) a non-mathematics chapter needs. */
+export const MIN_EXAM_NOTES_PER_CHAPTER = 12;
