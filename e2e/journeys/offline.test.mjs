@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { serve } from '../../tools/web/serve.mjs';
 import { generateServiceWorker } from '../../tools/web/serviceWorker.mjs';
-import { appUrl, launch, savedRecord, storeState, waitForRoute } from '../support/harness.mjs';
+import { appUrl, goOffline, launch, savedRecord, storeState, waitForRoute } from '../support/harness.mjs';
 import { detailsPage } from '../support/pages/details.mjs';
 import { chapterRecords, mcqPage, openSection, shipped } from '../support/pages/mcq.mjs';
 import { notesPage } from '../support/pages/notes.mjs';
@@ -123,6 +123,7 @@ describe('offline web app', () => {
     // Any app address falls back to the kept page.
     await page.goto(new URL('/chapter/offline', appUrl()).href);
     await waitForRoute(page, 'Vovuvaz Ivedari');
+    await goOffline(context, page);
 
     await setBalance(page, 35);
     await openSection(page, chapter, 'MCQ', 'MCQS');

@@ -35,6 +35,21 @@ export const openApp = async (browser, { url = appUrl(), viewport = { width: 412
   return { context, page, errors };
 };
 
+/**
+ * Takes the context offline and makes sure the page sees it. Some chromium builds drop
+ * the offline emulation from `navigator.onLine` when a page reloads or navigates, so call
+ * this again after every reload or navigation that should still be offline; it waits
+ * until the app itself reports no connection.
+ */
+export const goOffline = async (context, page) => {
+  await context.setOffline(true);
+  const seesOffline = () => page.evaluate(() => navigator.onLine === false && window.__kelvora?.store.getState().internet.isConnected === false);
+  if (await seesOffline()) return;
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await page.waitForFunction(() => navigator.onLine === false && window.__kelvora?.store.getState().internet.isConnected === false);
+};
+
 /** Waits until the navigator reports `name` as the current route. */
 export const waitForRoute = (page, name, timeout = 15000) =>
   page.getByTestId('root-screen').and(page.getByLabel(`route ${name}`, { exact: true })).waitFor({ timeout });
