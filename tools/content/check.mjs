@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Validates a content bundle folder: the five lists, their links and the files they name.
-//   npm run content:check [-- --dir DIR] [--files DIR]
+//   npm run content:check [-- --dir DIR] [--files DIR] [--deep 1,2,...|none]
 // Report lines read `<file>: <record index> (<short record id>) <field>: <what is wrong>`.
 // Exit code 1 when anything is wrong. `checkBundle(dir)` does the same for other scripts.
 
@@ -409,7 +409,9 @@ function main() {
   const args = parseArgs(process.argv.slice(2));
   const dir = path.resolve(root, typeof args.dir === 'string' ? args.dir : CONTENT_DIR);
   const filesDir = typeof args.files === 'string' ? path.resolve(root, args.files) : undefined;
-  const { errors, stats } = checkBundle(dir, { filesDir });
+  // --deep 1,2,3 (or none) names the subjects held to the examination depth instead of the shipped list.
+  const deepSubjects = typeof args.deep === 'string' ? args.deep.split(',').filter((x) => x && x !== 'none').map(Number) : undefined;
+  const { errors, stats } = checkBundle(dir, { filesDir, deepSubjects });
   for (const e of errors) console.log(e);
   if (args.markdown) console.log(statsTable(stats));
   else if (!args.quiet) console.log(formatStats(stats));

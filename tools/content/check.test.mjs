@@ -51,7 +51,7 @@ describe('content:check on broken copies', () => {
   it('accepts the unbroken fixture', () => {
     const dir = path.join(tmp, 'ok');
     writeBundle(dir, base);
-    expect(checkBundle(dir).errors).toEqual([]);
+    expect(checkBundle(dir, { deepSubjects: [] }).errors).toEqual([]);
   });
 
   const pdfNote = base.DESCRIPTIVE.findIndex((r) => r.L);
@@ -92,7 +92,7 @@ describe('content:check on broken copies', () => {
     mutate(broken);
     const dir = path.join(tmp, name.replace(/\W+/g, '-'));
     writeBundle(dir, broken);
-    const { errors } = checkBundle(dir);
+    const { errors } = checkBundle(dir, { deepSubjects: [] });
     expect(errors).toContain(line);
   });
 
@@ -106,7 +106,7 @@ describe('content:check on broken copies', () => {
     mutate(broken, t);
     const dir = path.join(tmp, `chapter-${name.replace(/\W+/g, '-')}`);
     writeBundle(dir, broken);
-    const line = checkBundle(dir).errors.find((e) => e.startsWith(`Topics.json: 5 (${t.id}) ${field}: `));
+    const line = checkBundle(dir, { deepSubjects: [] }).errors.find((e) => e.startsWith(`Topics.json: 5 (${t.id}) ${field}: `));
     expect(line).toBeDefined();
     expect(line).toContain(what(t));
   });
@@ -155,13 +155,13 @@ describe('content:check on broken copies', () => {
     let status = 0;
     let out = '';
     try {
-      execFileSync(process.execPath, [script, '--dir', bad, '--quiet'], { encoding: 'utf8' });
+      execFileSync(process.execPath, [script, '--dir', bad, '--quiet', '--deep', 'none'], { encoding: 'utf8' });
     } catch (e) {
       status = e.status;
       out = e.stdout;
     }
     expect(status).toBe(1);
     expect(out).toContain(`MCQS.json: 0 (${shortId(base.MCQS, 0)}) CO: "nothing" is not one of the options`);
-    expect(execFileSync(process.execPath, [script, '--dir', good, '--quiet'], { encoding: 'utf8' })).toContain('is valid');
+    expect(execFileSync(process.execPath, [script, '--dir', good, '--quiet', '--deep', 'none'], { encoding: 'utf8' })).toContain('is valid');
   });
 });

@@ -115,7 +115,9 @@ export function generateBundle({ scale = 'full', seed = 1, files } = {}) {
     for (let q = 0; q < nq; q += 1) {
       const O = options(rng, rng() < 0.1 ? 3 : 4);
       const question = `${words(rng, int(rng, 6, 18))}${rng() < 0.2 ? ' <div> & div' : ''}?`;
-      MCQS.push({ CO: O[int(rng, 0, O.length - 1)], E: null, U: null, O, Q: mcqHtml(question), cd: new Date(at).toISOString(), ...ref });
+      // Every question of the bank carries an explanation of one to three sentences.
+      const E = Array.from({ length: int(rng, 1, 3) }, () => `<p>${escapeHtml(words(rng, int(rng, 8, 24)))}.</p>`).join('');
+      MCQS.push({ CO: O[int(rng, 0, O.length - 1)], E, U: null, O, Q: mcqHtml(question), cd: new Date(at).toISOString(), ...ref });
       at += 1000;
     }
 

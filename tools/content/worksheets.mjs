@@ -25,7 +25,7 @@ function mathsPages(c) {
 }
 
 export const ENGLISH_CHAPTERS = [
-  "Father's Help", 'Fable', 'The Passing Away of Bapu', 'My Own True Family', 'Our Runaway Kite', 'Sea Fever', 'The Cat',
+  "Father's Help", 'Fable', 'The Passing Away of Bapu', 'My Own True Family', 'Our Runaway Kite', 'Sea Fever', 'The Cat and the Pain-Killer',
   'The Snail', 'Articles and Prepositions', 'Phrasal Verbs and Vocabulary', 'Tense and Voice', 'Narration',
   'Joining and Transformation of Sentences',
 ];
