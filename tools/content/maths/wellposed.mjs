@@ -164,7 +164,8 @@ const RULES = [
       if (Number.isFinite(v) && !(v > 0)) return `the answer "${co}" is not a positive quantity`;
     }
     const angle = new RegExp(`^(${NUM})°$`).exec(western(co).trim());
-    if (angle) {
+    // A sum of angles may reach 180° or 360°; a single angle stays inside its figure's range.
+    if (angle && !/সমষ্টি/.test(q)) {
       const v = Number(angle[1]);
       const limit = /ত্রিভুজ|চতুর্ভুজ|উন্নতি|অবনতি|সূক্ষ্মকোণ/.test(q) ? 180 : 360;
       if (!(v > 0 && v < limit)) return `the angle ${v}° is out of range (0° to ${limit}°)`;
