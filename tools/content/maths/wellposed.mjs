@@ -105,6 +105,34 @@ const RULES = [
     }
     return null;
   },
+  // A table of values and frequencies "মান (পরিসংখ্যা): x (f), ...", recomputed.
+  (q, co) => {
+    if (!/মান \(পরিসংখ্যা\):/.test(q)) return null;
+    const rows = [...western(q).matchAll(/(?:^|[:,]\s*)(\d+(?:\.\d+)?)\s*\((\d+)\)/g)].map((m) => ({ x: Number(m[1]), f: Number(m[2]) }));
+    if (rows.length < 2) return null;
+    if (rows.some((r) => !(r.f > 0))) return 'a value has no frequency';
+    const n = rows.reduce((a, r) => a + r.f, 0);
+    const value = leadingNumber(co);
+    if (/মধ্যমা/.test(q)) {
+      const sorted = [...rows].sort((a, b) => a.x - b.x);
+      const at = (k) => {
+        let c = 0;
+        for (const r of sorted) if ((c += r.f) >= k) return r.x;
+        return NaN;
+      };
+      const med = n % 2 ? at((n + 1) / 2) : (at(n / 2) + at(n / 2 + 1)) / 2;
+      if (!close(value, med)) return `the median is ${med}, not "${co}"`;
+    } else if (/গড়/.test(q)) {
+      const mean = rows.reduce((a, r) => a + r.x * r.f, 0) / n;
+      if (!close(value, mean)) return `the mean is ${mean}, not "${co}"`;
+    } else if (/সংখ্যাগুরুমান/.test(q)) {
+      const top = Math.max(...rows.map((r) => r.f));
+      const modes = rows.filter((r) => r.f === top);
+      if (modes.length > 1) return `the data have ${modes.length} modes, not one`;
+      if (!close(value, modes[0].x)) return `the mode is ${modes[0].x}, not "${co}"`;
+    }
+    return null;
+  },
   // A frequency table: classes that follow on, of one width, each frequency positive.
   (q, co) => {
     const cls = classes(q);
