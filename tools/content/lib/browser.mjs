@@ -19,12 +19,12 @@ const require = createRequire(import.meta.url);
 const UPNG = upngModule.default ?? upngModule;
 const fontFile = (pkg, file) => path.join(path.dirname(require.resolve(`${pkg}/package.json`)), file);
 
-/** The faces every page uses, in fallback order: Bengali and Latin text, then mathematical signs. */
+/** The faces of FONT_FAMILY and their files. */
 export const FONTS = [
   { family: 'Kelvora Bengali', weight: 400, file: fontFile('@expo-google-fonts/noto-sans-bengali', '400Regular/NotoSansBengali_400Regular.ttf') },
   { family: 'Kelvora Math', weight: 400, file: fontFile('@expo-google-fonts/noto-sans-math', '400Regular/NotoSansMath_400Regular.ttf') },
 ];
-export const FONT_FAMILY = "'Kelvora Bengali', 'Kelvora Math'";
+export { FONT_FAMILY } from './figures.mjs';
 
 const fontBytes = new Map();
 const bytesOf = (file) => {

@@ -2,7 +2,8 @@
 // `{ kind, labels?, marks? }`: `labels` are the point names the problem's text uses (in
 // the order each kind documents), `marks` short measures written beside the parts.
 
-import { FONT_FAMILY } from './browser.mjs';
+/** The faces every page uses, in fallback order: Bengali and Latin text, then mathematical signs. */
+export const FONT_FAMILY = "'Kelvora Bengali', 'Kelvora Math'";
 
 const INK = '#263238';
 const PINK = '#e91e63';

@@ -1,19 +1,27 @@
 // HTML of the shipped pages (worked solutions, worksheets), for lib/browser.mjs to print.
 // Plain vector pages: one embedded face, flat colours, figures as inline SVG.
 
-import { FONT_FAMILY, fontFaces } from './browser.mjs';
+import { fontFaces } from './browser.mjs';
+import { FONT_FAMILY, figureSvg } from './figures.mjs';
 import { escapeHtml } from './html.mjs';
-import { figureSvg } from './figures.mjs';
 
 export const PALETTE = { band: '#0d89c5', pink: '#e91e63', teal: '#00897b', ink: '#212329', soft: '#5f6670', answer: '#1a7f40', tint: '#eef5fc', line: '#cfd8dc' };
 
-const SUP = { '²': '২', '³': '৩' };
-/** Escaped text; superscript signs (which neither face draws) become raised digits in the text's own script. */
+const RAISED = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const LOWERED = '₀₁₂₃₄₅₆₇₈₉';
+const BN_DIGITS = '০১২৩৪৫৬৭৮৯';
+/**
+ * Escaped text. Superscript and subscript signs (which neither face draws) become raised
+ * or lowered digits, in Bengali digits when the text writes its numbers in them.
+ */
 const esc = (s) => {
   const t = escapeHtml(s).replace(/"/g, '&quot;');
-  const bengali = /[\u0980-\u09ff]/.test(String(s));
-  return t.replace(/[²³]/g, (c) => `<sup>${bengali ? SUP[c] : c === '²' ? '2' : '3'}</sup>`);
+  const digit = /[০-৯]/.test(String(s)) ? (k) => BN_DIGITS[k] : (k) => String(k);
+  return t
+    .replace(/[⁰¹²³⁴⁵⁶⁷⁸⁹⁻ⁿ]+/g, (run) => `<sup>${[...run].map((c) => (c === '⁻' ? '−' : c === 'ⁿ' ? 'n' : digit(RAISED.indexOf(c)))).join('')}</sup>`)
+    .replace(/[₀₁₂₃₄₅₆₇₈₉]+/g, (run) => `<sub>${[...run].map((c) => digit(LOWERED.indexOf(c))).join('')}</sub>`);
 };
+
 /** A text whose lines become separate lines. */
 const lines = (s) => String(s).split('\n').map(esc).join('<br>');
 
@@ -59,35 +67,39 @@ ol.steps li{margin:1px 0;}
 </style></head><body>${body}</body></html>`;
 }
 
+/** Width of a figure on an A5 page, in CSS pixels. */
+const FIG_PDF = 170;
+
 const band = (title, subtitle, color) =>
   `<div class="band" style="--band:${color}"><h1>${esc(title)}</h1>${subtitle ? `<p>${esc(subtitle)}</p>` : ''}</div>`;
 
 /**
- * Worked solutions: `{ title, subtitle, footer, color, problems: [{ heading, q, figure, steps, answer }], labels }`.
+ * Worked solutions: `{ title, subtitle, footer, color, problems: [{ heading, q, figure, steps, solutionFigure, answer }], labels }`.
  * `labels` names the parts in the page's language: { solution, answer }.
  */
-export function solutionHtml({ title, subtitle, footer, color = PALETTE.band, problems, labels }) {
+export function solutionHtml({ title, subtitle, footer, color = PALETTE.band, problems, labels, lang = 'bn' }) {
   const body = problems
     .map((p, k) => {
-      const fig = p.figure ? `<div class="fig">${figureSvg(p.figure)}</div>` : '';
-      const steps = p.steps.length ? `<div class="sol">${esc(labels.solution)}</div><ol class="steps">${p.steps.map((s) => `<li>${lines(s)}</li>`).join('')}</ol>` : '';
+      const fig = p.figure ? `<div class="fig">${figureSvg(p.figure, FIG_PDF)}</div>` : '';
+      const after = p.solutionFigure ? `<div class="fig">${figureSvg(p.solutionFigure, FIG_PDF)}</div>` : '';
+      const steps = p.steps.length ? `<div class="sol">${esc(labels.solution)}</div><ol class="steps">${p.steps.map((s) => `<li>${lines(s)}</li>`).join('')}</ol>${after}` : '';
       return `${k ? '<hr class="rule">' : ''}<div class="problem"><h2>${esc(p.heading)}</h2><p class="q">${lines(p.q)}</p>${fig}${steps}<div class="ans">${esc(labels.answer)}: ${lines(p.answer)}</div></div>`;
     })
     .join('');
-  return shell(`${band(title, subtitle, color)}${body}<div class="foot">${esc(footer)}</div>`);
+  return shell(`${band(title, subtitle, color)}${body}<div class="foot">${esc(footer)}</div>`, { lang });
 }
 
-/** A worksheet as a PDF page: numbered problems with room to work. */
-export function sheetPdfHtml({ title, subtitle, footer, color = PALETTE.band, intro, items, figure }) {
-  const fig = figure ? `<div class="fig">${figureSvg(figure)}</div>` : '';
-  const list = items.map((s) => `<li>${lines(s)}<div class="space"></div></li>`).join('');
-  return shell(`${band(title, subtitle, color)}<p class="q">${esc(intro)}</p>${fig}<div class="items"><ol>${list}</ol></div><div class="foot">${esc(footer)}</div>`);
+/** A worksheet as a PDF page: numbered problems `{ q, figure? }` with room to work. */
+export function sheetPdfHtml({ title, subtitle, footer, color = PALETTE.band, intro, items, lang = 'bn' }) {
+  const list = items.map((it) => `<li>${lines(it.q)}${it.figure ? `<div class="fig">${figureSvg(it.figure, FIG_PDF)}</div>` : ''}<div class="space"></div></li>`).join('');
+  return shell(`${band(title, subtitle, color)}<p class="q">${esc(intro)}</p><div class="items"><ol>${list}</ol></div><div class="foot">${esc(footer)}</div>`, { lang });
 }
 
-/** A worksheet as an image: 640 CSS pixels wide, the figure beside the items. */
+/** A worksheet as an image, 640 CSS pixels wide: the items, and beside them the figure of the first one that has one. */
 export const SHEET_WIDTH = 640;
-export function sheetPngHtml({ title, subtitle, color = PALETTE.band, items, figure }) {
+export function sheetPngHtml({ title, subtitle, color = PALETTE.band, items, lang = 'bn' }) {
+  const figure = items.find((it) => it.figure)?.figure;
   const side = figure ? `<div class="side">${figureSvg(figure, 210)}</div>` : '';
-  const list = items.map((s) => `<li>${lines(s)}</li>`).join('');
-  return shell(`<div class="sheet">${band(title, subtitle, color)}<div class="items"><ol>${list}</ol>${side}</div></div>`, { page: false, width: SHEET_WIDTH });
+  const list = items.map((it) => `<li>${lines(it.q)}</li>`).join('');
+  return shell(`<div class="sheet">${band(title, subtitle, color)}<div class="items"><ol>${list}</ol>${side}</div></div>`, { page: false, width: SHEET_WIDTH, lang });
 }

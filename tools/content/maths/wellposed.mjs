@@ -169,7 +169,7 @@ const RULES = [
     const r = /ব্যাসার্ধ(?:বিশিষ্ট)? ([০-৯.]+) সেমি|([০-৯.]+) সেমি ব্যাসার্ধ/.exec(q);
     if (!r) return null;
     const R = Number(western(r[1] ?? r[2]));
-    const d = /কেন্দ্র থেকে ([০-৯.]+) সেমি দূর/.exec(q);
+    const d = /কেন্দ্র(?: [A-Z])? থেকে ([০-৯.]+) সেমি দূর/.exec(q);
     const D = d ? Number(western(d[1])) : NaN;
     const chord = /([০-৯.]+) সেমি দৈর্ঘ্যের (?:একটি )?জ্যা/.exec(q);
     if (/স্পর্শক/.test(q) && d && !(D > R)) return `a point ${D} cm from the centre of a circle of radius ${R} cm is not outside it, so no tangent can be drawn from it`;
@@ -195,7 +195,7 @@ const RULES = [
     // A sum of angles may reach 180° or 360°; a single angle stays inside its figure's range.
     if (angle && !/সমষ্টি/.test(q)) {
       const v = Number(angle[1]);
-      const limit = /ত্রিভুজ|চতুর্ভুজ|উন্নতি|অবনতি|সূক্ষ্মকোণ/.test(q) ? 180 : 360;
+      const limit = /ত্রিভুজ|চতুর্ভুজ|△|উন্নতি|অবনতি|সূক্ষ্মকোণ/.test(q) ? 180 : 360;
       if (!(v > 0 && v < limit)) return `the angle ${v}° is out of range (0° to ${limit}°)`;
     }
     return null;

@@ -231,9 +231,9 @@ export default {
   exercises: [
     { label: '1.1', title: 'দ্বিঘাত সমীকরণ চেনা ও আদর্শ আকার', templates: [degree, standardForm] },
     { label: '1.2', title: 'বীজ যাচাই ও অজানা সহগ', templates: [kFromRoot, whichRoot] },
-    { label: '1.3', title: 'উৎপাদকে বিশ্লেষণ করে সমাধান ও বাস্তব সমস্যা', templates: [solveMonic, solveFraction, consecutive, rectangle, reciprocal], pdfs: 2 },
+    { label: '1.3', title: 'উৎপাদকে বিশ্লেষণ করে সমাধান ও বাস্তব সমস্যা', templates: [solveMonic, solveFraction, consecutive, rectangle, reciprocal] },
     { label: '1.4', title: 'শ্রীধর আচার্যের সূত্র', templates: [discriminant, surdRoots] },
-    { label: '1.5', title: 'বীজের প্রকৃতি, যোগফল ও গুণফল', templates: [nature, sumOfRoots, productOfRoots, formEquation, equalRoots, squareSum], pdfs: 2 },
+    { label: '1.5', title: 'বীজের প্রকৃতি, যোগফল ও গুণফল', templates: [nature, sumOfRoots, productOfRoots, formEquation, equalRoots, squareSum] },
   ],
   facts: [
     { q: 'ax² + bx + c = ০ (a, b, c বাস্তব সংখ্যা) সমীকরণটি দ্বিঘাত সমীকরণ হওয়ার শর্ত কী?', o: ['a ≠ ০', 'b ≠ ০', 'c ≠ ০', 'a = ০'], e: 'x²-এর সহগ a শূন্য হলে সমীকরণটি একঘাত হয়ে যায়।\nতাই দ্বিঘাত সমীকরণের জন্য a ≠ ০ হতেই হবে।' },

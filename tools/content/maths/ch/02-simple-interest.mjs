@@ -112,7 +112,7 @@ const months = (rng) => {
 export default {
   bn: 'সরল সুদকষা',
   exercises: [
-    { label: '2', title: 'সরল সুদ, সুদ-আসল, হার ও সময়', templates: [interest, amount, rate, principal, time, multiple, rateFromMultiple, paisePerRupee, months], pdfs: 3 },
+    { label: '2', title: 'সরল সুদ, সুদ-আসল, হার ও সময়', templates: [interest, amount, rate, principal, time, multiple, rateFromMultiple, paisePerRupee, months] },
   ],
   facts: [
     { q: 'আসল P টাকা, বার্ষিক সরল সুদের হার r% এবং সময় t বছর হলে সুদ I কত?', o: ['I = Prt/১০০', 'I = Pr/১০০t', 'I = ১০০Prt', 'I = P + rt/১০০'], e: '১০০ টাকার ১ বছরের সুদ r টাকা।\nতাই P টাকার t বছরের সুদ P × r × t/১০০।' },

@@ -96,7 +96,7 @@ const inRight = (rng) => {
     q: `একটি সমকোণী ত্রিভুজের বাহুগুলির দৈর্ঘ্য ${N(a)} সেমি, ${N(b)} সেমি ও ${N(c)} সেমি। ত্রিভুজটির অন্তর্বৃত্তের ব্যাসার্ধ কত?`,
     answer: cm(r),
     wrong: [cm(c / 2), cm((a * b) / (a + b + c)), cm(r + 1)],
-    steps: [`ক্ষেত্রফল Δ = ½ × ${N(a)} × ${N(b)} = ${N((a * b) / 2)} বর্গসেমি, অর্ধপরিসীমা s = ${N((a + b + c) / 2)} সেমি।`, `অন্তর্ব্যাসার্ধ = Δ/s = ${N((a * b) / 2)}/${N((a + b + c) / 2)} = ${N(r)} সেমি।`],
+    steps: [`ক্ষেত্রফল Δ = (১/২) × ${N(a)} × ${N(b)} = ${N((a * b) / 2)} বর্গসেমি, অর্ধপরিসীমা s = ${N((a + b + c) / 2)} সেমি।`, `অন্তর্ব্যাসার্ধ = Δ/s = ${N((a * b) / 2)}/${N((a + b + c) / 2)} = ${N(r)} সেমি।`],
     figure: { kind: 'incircle', labels: ['A', 'B', 'C'] },
   };
 };
@@ -174,7 +174,7 @@ export default {
   bn: 'বৃত্ত সম্পর্কিত উপপাদ্য',
   exercises: [
     { label: '3.1', title: 'বৃত্ত, জ্যা ও ব্যাস', templates: [longestChord, chordLength] },
-    { label: '3.2', title: 'কেন্দ্র থেকে জ্যা-এর উপর লম্বের উপপাদ্য', templates: [chordDistance, radiusFromChord, parallelChords], pdfs: 2 },
+    { label: '3.2', title: 'কেন্দ্র থেকে জ্যা-এর উপর লম্বের উপপাদ্য', templates: [chordDistance, radiusFromChord, parallelChords] },
     { label: '11.1', title: 'সম্পাদ্য: ত্রিভুজের পরিবৃত্ত অঙ্কন', templates: [circumRight, equilateral] },
     { label: '11.2', title: 'সম্পাদ্য: ত্রিভুজের অন্তর্বৃত্ত অঙ্কন', templates: [inRight, inHeron] },
     { label: '15.1', title: 'বৃত্তের স্পর্শক ও স্পর্শবিন্দুগামী ব্যাসার্ধ', templates: [tangentLength, radiusFromTangent] },

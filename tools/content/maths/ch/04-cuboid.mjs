@@ -132,7 +132,7 @@ const floorArea = (rng) => {
 export default {
   bn: 'আয়তঘন',
   exercises: [
-    { label: '4', title: 'আয়তঘন ও ঘনকের আয়তন, তলের ক্ষেত্রফল ও কর্ণ', templates: [volume, totalSurface, diagonal, cube, cubeDiagonal, tank, walls, heightFromVolume, waterRise, floorArea], pdfs: 3 },
+    { label: '4', title: 'আয়তঘন ও ঘনকের আয়তন, তলের ক্ষেত্রফল ও কর্ণ', templates: [volume, totalSurface, diagonal, cube, cubeDiagonal, tank, walls, heightFromVolume, waterRise, floorArea] },
   ],
   facts: [
     { q: 'একটি আয়তঘনের কয়টি তল আছে?', o: ['৬টি', '৮টি', '১২টি', '৪টি'], e: 'আয়তঘনের ৬টি আয়তাকার তল, ১২টি ধার ও ৮টি শীর্ষবিন্দু আছে।' },

@@ -123,8 +123,8 @@ const mixedRates = (rng) => {
 export default {
   bn: 'চক্রবৃদ্ধি সুদ ও সমহার বৃদ্ধি বা হ্রাস',
   exercises: [
-    { label: '6.1', title: 'চক্রবৃদ্ধি সুদ ও সুদ-আসল', templates: [ciTwo, amountThree, difference, principalFromDifference, halfYearly, rateFromAmount, mixedRates], pdfs: 2 },
-    { label: '6.2', title: 'সমহার বৃদ্ধি ও সমহার হ্রাস', templates: [population, depreciation, pastPopulation], pdfs: 2 },
+    { label: '6.1', title: 'চক্রবৃদ্ধি সুদ ও সুদ-আসল', templates: [ciTwo, amountThree, difference, principalFromDifference, halfYearly, rateFromAmount, mixedRates] },
+    { label: '6.2', title: 'সমহার বৃদ্ধি ও সমহার হ্রাস', templates: [population, depreciation, pastPopulation] },
   ],
   facts: [
     { q: 'আসল P টাকা, বার্ষিক চক্রবৃদ্ধি সুদের হার r% হলে n বছরের সুদ-আসল কত?', o: ['P(১ + r/১০০)ⁿ টাকা', 'P(১ + nr/১০০) টাকা', 'P(১ − r/১০০)ⁿ টাকা', 'P(r/১০০)ⁿ টাকা'], e: 'প্রতি বছর শেষে সুদ-আসল (১ + r/১০০) গুণ হয়।\nতাই n বছরে সুদ-আসল P(১ + r/১০০)ⁿ।' },

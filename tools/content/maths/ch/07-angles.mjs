@@ -119,7 +119,7 @@ export default {
     { label: '7.1', title: 'কেন্দ্রস্থ কোণ ও বৃত্তস্থ কোণ', templates: [centreFromInscribed, inscribedFromCentre, isoscelesCentre] },
     { label: '7.2', title: 'একই বৃত্তাংশস্থ কোণ', templates: [sameSegment, isoscelesCentre] },
     { label: '7.3', title: 'অর্ধবৃত্তস্থ কোণ', templates: [semicircleAngle, semicircleSide] },
-    { label: '10', title: 'বৃত্তস্থ চতুর্ভুজ সংক্রান্ত উপপাদ্য', templates: [cyclicOpposite, cyclicExterior, cyclicRatio, cyclicCentre], pdfs: 2 },
+    { label: '10', title: 'বৃত্তস্থ চতুর্ভুজ সংক্রান্ত উপপাদ্য', templates: [cyclicOpposite, cyclicExterior, cyclicRatio, cyclicCentre] },
   ],
   facts: [
     { q: 'অর্ধবৃত্তস্থ কোণের মান কত?', o: ['৯০°', '১৮০°', '৪৫°', '৬০°'], e: 'ব্যাসের উপর কেন্দ্রস্থ কোণ ১৮০°, বৃত্তস্থ কোণ তার অর্ধেক, অর্থাৎ ৯০°।' },

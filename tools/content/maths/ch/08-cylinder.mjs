@@ -125,7 +125,7 @@ const ratioChange = (rng) => {
 export default {
   bn: 'লম্ব বৃত্তাকার চোঙ',
   exercises: [
-    { label: '8', title: 'চোঙের বক্রতল, সমগ্রতল ও আয়তন', templates: [volume, curved, total, fromCircumference, pipe, radiusFromCurved, waterLitres, paint, heightFromVolume, ratioChange], pdfs: 3 },
+    { label: '8', title: 'চোঙের বক্রতল, সমগ্রতল ও আয়তন', templates: [volume, curved, total, fromCircumference, pipe, radiusFromCurved, waterLitres, paint, heightFromVolume, ratioChange] },
   ],
   facts: [
     { q: 'r একক ব্যাসার্ধ ও h একক উচ্চতার লম্ব বৃত্তাকার চোঙের বক্রতলের ক্ষেত্রফল কত?', o: ['২πrh বর্গএকক', 'πr²h বর্গএকক', '২πr(r + h) বর্গএকক', 'πrh বর্গএকক'], e: 'বক্রতলকে খুলে বিছালে একটি আয়তক্ষেত্র হয়, যার দৈর্ঘ্য ভূমির পরিধি ২πr ও প্রস্থ h।' },

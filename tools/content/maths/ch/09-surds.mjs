@@ -118,7 +118,7 @@ export default {
   exercises: [
     { label: '9.1', title: 'দ্বিঘাত করণীর ধারণা ও সরলতম আকার', templates: [simplify, pureForm] },
     { label: '9.2', title: 'দ্বিঘাত করণীর যোগ, বিয়োগ ও গুণ', templates: [addLike, product, conjugateProduct, squareOfBinomial] },
-    { label: '9.3', title: 'অনুবন্ধী করণী ও হরের মূলদকরণ', templates: [conjugateOf, rationalise, reciprocalSum, rationalisingFactor], pdfs: 2 },
+    { label: '9.3', title: 'অনুবন্ধী করণী ও হরের মূলদকরণ', templates: [conjugateOf, rationalise, reciprocalSum, rationalisingFactor] },
   ],
   facts: [
     { q: 'নীচের কোনটি দ্বিঘাত করণী?', o: ['√৭', '√৯', '∛৫', '√১৬'], e: 'যে ধনাত্মক মূলদ সংখ্যা পূর্ণবর্গ নয়, তার বর্গমূলকে দ্বিঘাত করণী বলে।\n৭ পূর্ণবর্গ নয়, তাই √৭ দ্বিঘাত করণী; √৯ = ৩ ও √১৬ = ৪ মূলদ, ∛৫ ত্রিঘাত করণী।' },

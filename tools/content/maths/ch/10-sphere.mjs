@@ -113,7 +113,7 @@ const surfaceChange = (rng) => {
 export default {
   bn: 'গোলক',
   exercises: [
-    { label: '12', title: 'গোলক ও অর্ধগোলকের বক্রতল, সমগ্রতল ও আয়তন', templates: [surface, volume, hemisphereTotal, hemisphereVolume, radiusFromSurface, ratioRadius, recast, shell, surfaceChange], pdfs: 3 },
+    { label: '12', title: 'গোলক ও অর্ধগোলকের বক্রতল, সমগ্রতল ও আয়তন', templates: [surface, volume, hemisphereTotal, hemisphereVolume, radiusFromSurface, ratioRadius, recast, shell, surfaceChange] },
   ],
   facts: [
     { q: 'r একক ব্যাসার্ধের গোলকের বক্রতলের ক্ষেত্রফল কত?', o: ['৪πr² বর্গএকক', '২πr² বর্গএকক', '৩πr² বর্গএকক', '(৪/৩)πr³ বর্গএকক'], e: 'গোলকের বক্রতলের ক্ষেত্রফল ৪πr², যা একই ব্যাসার্ধের বৃত্তের ক্ষেত্রফলের চারগুণ।' },

@@ -99,7 +99,7 @@ const circleArea = (rng) => {
 export default {
   bn: 'ভেদ',
   exercises: [
-    { label: '13', title: 'সরল ভেদ, ব্যস্ত ভেদ, যৌগিক ভেদ ও আংশিক ভেদ', templates: [direct, inverse, joint, square, inverseSquare, partial, workers, constant, circleArea], pdfs: 3 },
+    { label: '13', title: 'সরল ভেদ, ব্যস্ত ভেদ, যৌগিক ভেদ ও আংশিক ভেদ', templates: [direct, inverse, joint, square, inverseSquare, partial, workers, constant, circleArea] },
   ],
   facts: [
     { q: 'x ∝ y হলে নীচের কোনটি সত্য (k অশূন্য ধ্রুবক)?', o: ['x = ky', 'x = k/y', 'xy = k', 'x + y = k'], e: 'সরল ভেদে x/y সর্বদা একটি অশূন্য ধ্রুবক k, অর্থাৎ x = ky।' },

@@ -116,7 +116,7 @@ const salary = (rng) => {
 export default {
   bn: 'অংশীদারি কারবার',
   exercises: [
-    { label: '14', title: 'সরল ও মিশ্র অংশীদারি কারবারে লাভ-ক্ষতির বণ্টন', templates: [simpleShare, threePartners, compoundShare, totalFromShare, loss, lateJoin, capitalRatio, salary], pdfs: 3 },
+    { label: '14', title: 'সরল ও মিশ্র অংশীদারি কারবারে লাভ-ক্ষতির বণ্টন', templates: [simpleShare, threePartners, compoundShare, totalFromShare, loss, lateJoin, capitalRatio, salary] },
   ],
   facts: [
     { q: 'সকল অংশীদার সমান সময়ের জন্য মূলধন বিনিয়োগ করলে সেই কারবারকে কী বলে?', o: ['সরল অংশীদারি কারবার', 'মিশ্র অংশীদারি কারবার', 'যৌথ মূলধনি কারবার', 'একক মালিকানা কারবার'], e: 'সময় সমান হলে লাভ কেবল মূলধনের অনুপাতে ভাগ হয়; একে সরল অংশীদারি কারবার বলে।' },

@@ -138,8 +138,8 @@ const cylinderWithHemispheres = (rng) => {
 export default {
   bn: 'লম্ব বৃত্তাকার শঙ্কু',
   exercises: [
-    { label: '16', title: 'শঙ্কুর তির্যক উচ্চতা, বক্রতল, সমগ্রতল ও আয়তন', templates: [slant, curved, total, volume, heightFromVolume, canvas], pdfs: 2 },
-    { label: '19', title: 'বিভিন্ন ঘনবস্তু সংক্রান্ত বাস্তব সমস্যা', templates: [coneOnHemisphere, recastCone, cylinderToCones, waterInCylinder, cylinderWithHemispheres], pdfs: 2 },
+    { label: '16', title: 'শঙ্কুর তির্যক উচ্চতা, বক্রতল, সমগ্রতল ও আয়তন', templates: [slant, curved, total, volume, heightFromVolume, canvas] },
+    { label: '19', title: 'বিভিন্ন ঘনবস্তু সংক্রান্ত বাস্তব সমস্যা', templates: [coneOnHemisphere, recastCone, cylinderToCones, waterInCylinder, cylinderWithHemispheres] },
   ],
   facts: [
     { q: 'r একক ভূমির ব্যাসার্ধ ও l একক তির্যক উচ্চতার লম্ব বৃত্তাকার শঙ্কুর বক্রতলের ক্ষেত্রফল কত?', o: ['πrl বর্গএকক', '২πrl বর্গএকক', 'πr(r + l) বর্গএকক', '(১/৩)πr²l বর্গএকক'], e: 'শঙ্কুর বক্রতল খুলে বিছালে একটি বৃত্তকলা হয়, যার ক্ষেত্রফল πrl।' },

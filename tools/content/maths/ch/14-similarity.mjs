@@ -178,7 +178,7 @@ export default {
     { label: '18.3', title: 'সদৃশকোণী ত্রিভুজ', templates: [similarAngle, correspondingSide] },
     { label: '18.4', title: 'সদৃশ ত্রিভুজের বাহু ও ক্ষেত্রফলের অনুপাত', templates: [areaRatio, perimeterRatio] },
     { label: '18.5', title: 'সমকোণী ত্রিভুজে অতিভুজের উপর লম্ব', templates: [altitude, legFromProjection] },
-    { label: '22', title: 'পিথাগোরাসের উপপাদ্য ও তার বিপরীত উপপাদ্য', templates: [hypotenuse, legFromHyp, isRight, ladder, rhombus], pdfs: 2 },
+    { label: '22', title: 'পিথাগোরাসের উপপাদ্য ও তার বিপরীত উপপাদ্য', templates: [hypotenuse, legFromHyp, isRight, ladder, rhombus] },
   ],
   facts: [
     { q: 'দুটি ত্রিভুজ সদৃশ হলে তাদের অনুরূপ কোণগুলি সম্পর্কে কোনটি সত্য?', o: ['অনুরূপ কোণগুলি সমান', 'অনুরূপ কোণগুলি পরস্পর পূরক', 'অনুরূপ কোণগুলি পরস্পর সম্পূরক', 'কোনো সম্পর্ক নেই'], e: 'দুটি ত্রিভুজ সদৃশ হলে তারা সদৃশকোণী, অর্থাৎ অনুরূপ কোণগুলি সমান এবং অনুরূপ বাহুগুলি সমানুপাতী।' },

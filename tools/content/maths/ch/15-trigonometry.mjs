@@ -214,7 +214,7 @@ export default {
     { label: '23.2', title: 'আদর্শ কোণের ত্রিকোণমিতিক অনুপাতের মান', templates: [standardSquares] },
     { label: '23.3', title: 'ত্রিকোণমিতিক অভেদাবলী', templates: [secTan, identityValue] },
     { label: '24', title: 'পূরক কোণের ত্রিকোণমিতিক অনুপাত', templates: [complementRatio, complementSolve] },
-    { label: '25', title: 'ত্রিকোণমিতিক অনুপাতের প্রয়োগ: উচ্চতা ও দূরত্ব', templates: [towerHeight, shadow, depression, elevationAngle], pdfs: 2 },
+    { label: '25', title: 'ত্রিকোণমিতিক অনুপাতের প্রয়োগ: উচ্চতা ও দূরত্ব', templates: [towerHeight, shadow, depression, elevationAngle] },
   ],
   facts: [
     { q: 'π রেডিয়ান সমান কত ডিগ্রি?', o: ['১৮০°', '৯০°', '৩৬০°', '৫৭°'], e: 'একটি অর্ধবৃত্তের চাপ কেন্দ্রে π রেডিয়ান কোণ উৎপন্ন করে, যা ১৮০°।' },

@@ -114,7 +114,8 @@ const ogiveCumulative = (rng) => {
     answer: num(cum[k]),
     wrong: [num(fs[k]), num(cum[k + 1]), num(cum[k - 1])],
     steps: [`${N((k + 1) * w)}-এর কম মানের পরিসংখ্যা = প্রথম ${N(k + 1)}টি শ্রেণির পরিসংখ্যার যোগফল।`, `= ${fs.slice(0, k + 1).map((f) => N(f)).join(' + ')} = ${N(cum[k])}।`],
-    figure: { kind: 'ogive', bounds: fs.map((_, j) => j * w).concat(5 * w), cum, shownBounds: fs.map((_, j) => N(j * w)).concat(N(5 * w)), shownMax: N(cum[4]) },
+    figure: { kind: 'bars', values: fs, shown: fs.map((f) => N(f)), labels: fs.map((_, j) => `${N(j * w)}-${N((j + 1) * w)}`) },
+    solutionFigure: { kind: 'ogive', bounds: fs.map((_, j) => j * w).concat(5 * w), cum, shownBounds: fs.map((_, j) => N(j * w)).concat(N(5 * w)), shownMax: N(cum[4]) },
   };
 };
 
@@ -205,9 +206,9 @@ const empirical = (rng) => {
 export default {
   bn: 'রাশিবিজ্ঞান: গড়, মধ্যমা, ওজাইভ, সংখ্যাগুরুমান',
   exercises: [
-    { label: '26.1', title: 'যৌগিক গড়', templates: [meanList, meanTable, missingValue, groupedMean], pdfs: 2 },
+    { label: '26.1', title: 'যৌগিক গড়', templates: [meanList, meanTable, missingValue, groupedMean] },
     { label: '26.2', title: 'মধ্যমা', templates: [medianOdd, medianEven, medianTable] },
-    { label: '26.3', title: 'ওজাইভ: ক্রমযৌগিক পরিসংখ্যা ও লেখচিত্র', templates: [ogiveCumulative, ogiveTotal, ogiveMedianClass], pdfs: 2 },
+    { label: '26.3', title: 'ওজাইভ: ক্রমযৌগিক পরিসংখ্যা ও লেখচিত্র', templates: [ogiveCumulative, ogiveTotal, ogiveMedianClass] },
     { label: '26.4', title: 'সংখ্যাগুরুমান', templates: [modeList, modalClass, modeFormula, empirical] },
   ],
   facts: [
