@@ -10,8 +10,8 @@ import path from 'node:path';
 import { HEADING_COLOR } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 import { foreignDigits, joinerFree, textOf, wordsOf } from './lib/spelling.mjs';
-import { illPosed } from './maths/wellposed.mjs';
 import { DEEP_SUBJECTS, MIN_EXAM_NOTES_PER_CHAPTER, MIN_MCQS_DEEP, MIN_MCQS_PER_CHAPTER, SUBJECTS } from './lib/subjects.mjs';
+import { illPosed } from './maths/wellposed.mjs';
 
 const LISTS = ['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'];
 

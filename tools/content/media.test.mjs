@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -5,7 +6,6 @@ import { describe, expect, it } from '@jest/globals';
 import UPNG from '@pdf-lib/upng';
 import { PDFDict, PDFDocument, PDFName } from 'pdf-lib';
 
-import { execFileSync } from 'node:child_process';
 
 import { FIGURE_KINDS, figureSvg } from './lib/figures.mjs';
 import { renderPdf } from './lib/pdf.mjs';

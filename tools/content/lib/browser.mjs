@@ -10,9 +10,9 @@ import path from 'node:path';
 import upngModule from '@pdf-lib/upng';
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../../e2e/support/chromium.mjs';
 import { subsetFor } from './subset.mjs';
 import { coveredChars } from './ttf.mjs';
+import { findChromium } from '../../../e2e/support/chromium.mjs';
 
 const require = createRequire(import.meta.url);
 // The CommonJS build of pdf-lib's PNG codec, as node's ESM loader sees it.

@@ -1,7 +1,7 @@
 // একচলবিশিষ্ট দ্বিঘাত সমীকরণ: কষে দেখি ১.১ – ১.৫.
 
-import { F, N, bnDigits, eqn, fracOpt, num, term, txt, until, val } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { F, N, bnDigits, eqn, fracOpt, num, term, txt, until, val } from '../format.mjs';
 
 const sgn = (c) => (c < 0 ? `− ${N(-c)}` : `+ ${N(c)}`);
 /** (x − r) written for a root r. */

@@ -1,7 +1,7 @@
 // সরল সুদকষা: কষে দেখি ২।
 
-import { N, pct, rs, until, years } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, pct, rs, until, years } from '../format.mjs';
 
 /** Principal, rate and whole years whose interest is a whole number of rupees. */
 const prt = (rng, pRange = [5, 100], rRange = [2, 12], tRange = [2, 6]) =>

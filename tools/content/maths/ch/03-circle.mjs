@@ -1,8 +1,8 @@
 // বৃত্ত সম্পর্কিত উপপাদ্য (কষে দেখি ৩.১, ৩.২), তার সঙ্গে ত্রিভুজের পরিবৃত্ত ও অন্তর্বৃত্ত
 // অঙ্কন (সম্পাদ্য, কষে দেখি ১১.১, ১১.২) এবং বৃত্তের স্পর্শক সংক্রান্ত উপপাদ্য (কষে দেখি ১৫.১, ১৫.২)।
 
-import { N, TRIPLES, cm, deg, surd, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, TRIPLES, cm, deg, surd, until } from '../format.mjs';
 
 /** The chord figure, marked with the measures the question gives. */
 const chordFig = (marks) => ({ kind: 'chord', labels: ['O', 'A', 'B', 'M'], marks });

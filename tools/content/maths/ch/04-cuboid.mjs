@@ -1,7 +1,7 @@
 // আয়তঘন: কষে দেখি ৪।
 
-import { N, cm, cm2, cm3, litre, m2, rs, surd, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, cm, cm2, cm3, litre, m2, rs, surd, until } from '../format.mjs';
 
 // (l, b, h, d) with l² + b² + h² = d².
 const QUADS = [

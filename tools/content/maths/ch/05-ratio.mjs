@@ -1,7 +1,7 @@
 // অনুপাত ও সমানুপাত (কষে দেখি ৫.১ – ৫.৩), তার সঙ্গে মধ্যসমানুপাতী নির্ণয়ের সম্পাদ্য (কষে দেখি ১৭)।
 
-import { F, N, cm, fracOpt, gcd, num, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { F, N, cm, fracOpt, gcd, num, txt, until } from '../format.mjs';
 
 const ratioText = (l) => {
   const g = l.reduce((a, b) => gcd(a, b));

@@ -1,7 +1,7 @@
 // চক্রবৃদ্ধি সুদ ও সমহার বৃদ্ধি বা হ্রাস: কষে দেখি ৬.১, ৬.২।
 
-import { N, num, pct, rs, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, num, pct, rs, until } from '../format.mjs';
 
 const RATES = [4, 5, 8, 10, 12, 15, 20, 25];
 /** Principal in hundreds and a rate whose n-year amount is a whole number. */

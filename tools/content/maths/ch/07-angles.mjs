@@ -1,7 +1,7 @@
 // বৃত্তস্থ কোণ সম্পর্কিত উপপাদ্য (কষে দেখি ৭.১ – ৭.৩), তার সঙ্গে বৃত্তস্থ চতুর্ভুজ সংক্রান্ত উপপাদ্য (কষে দেখি ১০)।
 
-import { N, TRIPLES, cm, deg, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, TRIPLES, cm, deg, until } from '../format.mjs';
 
 const inscribedFig = { kind: 'inscribed', labels: ['O', 'A', 'B', 'C'] };
 

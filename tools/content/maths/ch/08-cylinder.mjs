@@ -1,7 +1,7 @@
 // লম্ব বৃত্তাকার চোঙ: কষে দেখি ৮ (π = ২২/৭)।
 
-import { N, cm, cm2, cm3, litre, rs, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, cm, cm2, cm3, litre, rs, until } from '../format.mjs';
 
 const PI = 22 / 7;
 const cylFig = (marks) => ({ kind: 'cylinder', marks });

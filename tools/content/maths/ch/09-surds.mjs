@@ -1,7 +1,7 @@
 // দ্বিঘাত করণী: কষে দেখি ৯.১ – ৯.৩।
 
-import { N, num, surd, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, num, surd, txt, until } from '../format.mjs';
 
 const FREE = [2, 3, 5, 6, 7, 10, 11];
 const S = (k, n) => txt(surd(k, n));

@@ -1,7 +1,7 @@
 // গোলক: কষে দেখি ১২ (π = ২২/৭)।
 
-import { N, cm, cm2, cm3, num, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, cm, cm2, cm3, num, until } from '../format.mjs';
 
 const PI = 22 / 7;
 const R7 = (rng, hi = 6) => int(rng, 1, hi) * 7 / pick(rng, [1, 2]);

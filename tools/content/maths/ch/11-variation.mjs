@@ -1,7 +1,7 @@
 // ভেদ: কষে দেখি ১৩।
 
-import { F, N, fracOpt, num, until, val } from '../format.mjs';
 import { int } from '../../lib/rng.mjs';
+import { F, N, fracOpt, num, until, val } from '../format.mjs';
 
 const direct = (rng) => {
   const [k, y1, y2] = until(rng, (g) => [int(g, 2, 9), int(g, 2, 12), int(g, 2, 15)], ([, a, b]) => a !== b);

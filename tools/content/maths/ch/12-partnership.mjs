@@ -1,7 +1,7 @@
 // অংশীদারি কারবার: কষে দেখি ১৪।
 
-import { N, gcd, rs, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, gcd, rs, txt, until } from '../format.mjs';
 
 const NAMES = [['রহিম', 'সুমিত'], ['অমল', 'বিমল'], ['রিনা', 'শাহিনা'], ['পৃথা', 'জয়া'], ['সাবির', 'দীপক'], ['মিতা', 'রুমা']];
 const ratioText = (l) => {

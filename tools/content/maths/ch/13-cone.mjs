@@ -1,7 +1,7 @@
 // লম্ব বৃত্তাকার শঙ্কু (কষে দেখি ১৬), তার সঙ্গে বিভিন্ন ঘনবস্তু সংক্রান্ত বাস্তব সমস্যা (কষে দেখি ১৯) (π = ২২/৭)।
 
-import { N, cm, cm2, cm3, num, until, val } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, cm, cm2, cm3, num, until, val } from '../format.mjs';
 
 const PI = 22 / 7;
 const round = (x) => Math.round(x * 100) / 100;

@@ -1,7 +1,7 @@
 // সদৃশতা (কষে দেখি ১৮.১ – ১৮.৫), তার সঙ্গে পিথাগোরাসের উপপাদ্য (কষে দেখি ২২)।
 
-import { F, N, TRIPLES, cm, deg, fracOpt, txt, until, val } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, TRIPLES, cm, deg, txt, until, val } from '../format.mjs';
 
 const similarFig = { kind: 'similar', labels: ['A', 'B', 'C', 'D', 'E', 'F'] };
 const parallelFig = { kind: 'parallel', labels: ['A', 'B', 'C', 'D', 'E'] };
@@ -89,7 +89,7 @@ const altitude = (rng) => {
 
 const legFromProjection = (rng) => {
   const [m, n, k] = until(rng, (g) => [int(g, 1, 6), int(g, 1, 6), int(g, 1, 3)], ([x, y]) => x !== y);
-  // BD · BC a perfect square: BD = k m², BC = k (m² + n²) with m² + n² = s²·? — use BD = k m², DC = k n², AB² = BD·BC.
+  // BD = k m², DC = k n²; AB² = BD × BC is a square only when m² + n² is one, else a scaled triple is used.
   const [bd, bc] = [k * m * m, k * (m * m + n * n)];
   const ab2 = bd * bc;
   const ab = Math.sqrt(ab2);
@@ -102,8 +102,8 @@ const legFromProjection = (rng) => {
   };
 };
 function legFromProjectionSquare(rng) {
-  const [a, b, c] = pick(rng, TRIPLES);
-  // BD = a²/c needs to be whole: scale the triple by c.
+  const [a, , c] = pick(rng, TRIPLES);
+  // With the triple scaled by c, AB = ac and BC = c², so BD = AB²/BC = a² is whole.
   const [AB, BC] = [a * c, c * c];
   const bd = a * a;
   return {

@@ -1,8 +1,8 @@
 // ত্রিকোণমিতি: কোণ পরিমাপের ধারণা (কষে দেখি ২০), ত্রিকোণমিতিক অনুপাত ও অভেদাবলী (কষে দেখি ২৩.১ – ২৩.৩),
 // পূরক কোণের ত্রিকোণমিতিক অনুপাত (কষে দেখি ২৪) এবং উচ্চতা ও দূরত্ব (কষে দেখি ২৫)।
 
-import { F, N, TRIPLES, deg, fracOpt, gcd, metre, num, surd, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { F, N, TRIPLES, deg, fracOpt, gcd, metre, num, surd, txt, until } from '../format.mjs';
 
 /** θ° as a multiple of π ("π/৩", "২π/৩", "π"). */
 function piText(degrees) {

@@ -1,7 +1,7 @@
 // রাশিবিজ্ঞান: গড় (কষে দেখি ২৬.১), মধ্যমা (২৬.২), ওজাইভ (২৬.৩), সংখ্যাগুরুমান (২৬.৪)।
 
-import { N, num, txt, until } from '../format.mjs';
 import { int, pick } from '../../lib/rng.mjs';
+import { N, num, txt, until } from '../format.mjs';
 
 const list = (xs) => xs.map((x) => N(x)).join(', ');
 /** "মান (পরিসংখ্যা): x (f), ..." for a discrete table. */
