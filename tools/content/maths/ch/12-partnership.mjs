@@ -4,6 +4,8 @@ import { int, pick } from '../../lib/rng.mjs';
 import { N, gcd, rs, txt, until } from '../format.mjs';
 
 const NAMES = [['রহিম', 'সুমিত'], ['অমল', 'বিমল'], ['রিনা', 'শাহিনা'], ['পৃথা', 'জয়া'], ['সাবির', 'দীপক'], ['মিতা', 'রুমা']];
+/** A name in the possessive: রিনার, রহিমের. */
+const of = (name) => `${name}${name.endsWith('া') ? 'র' : 'ের'}`;
 const ratioText = (l) => {
   const g = l.reduce((a, b) => gcd(a, b));
   return txt(l.map((x) => N(x / g)).join(' : '));
@@ -17,10 +19,10 @@ const simpleShare = (rng) => {
   const profit = parts * k * 100;
   const share = (profit * ca) / (ca + cb);
   return {
-    q: `${a} ${N(ca)} টাকা ও ${b} ${N(cb)} টাকা দিয়ে একটি ব্যবসা শুরু করলেন। বছর শেষে ${N(profit)} টাকা লাভ হলে ${a}-এর লভ্যাংশ কত?`,
+    q: `${a} ${N(ca)} টাকা ও ${b} ${N(cb)} টাকা দিয়ে একটি ব্যবসা শুরু করলেন। বছর শেষে ${N(profit)} টাকা লাভ হলে ${of(a)} লভ্যাংশ কত?`,
     answer: rs(share),
     wrong: [rs(profit - share), rs(profit / 2), rs(share + 100)],
-    steps: [`মূলধনের অনুপাত = ${N(ca)} : ${N(cb)} = ${ratioText([ca, cb]).bn}।`, `${a}-এর লভ্যাংশ = ${N(profit)} × ${N(ca / unit)}/${N(parts)} = ${N(share)} টাকা।`],
+    steps: [`মূলধনের অনুপাত = ${N(ca)} : ${N(cb)} = ${ratioText([ca, cb]).bn}।`, `${of(a)} লভ্যাংশ = ${N(profit)} × ${N(ca / unit)}/${N(parts)} = ${N(share)} টাকা।`],
   };
 };
 
@@ -47,7 +49,7 @@ const compoundShare = (rng) => {
     q: `${a} ${N(ca)} টাকা ${N(ta)} মাসের জন্য এবং ${b} ${N(cb)} টাকা ${N(tb)} মাসের জন্য একটি ব্যবসায় খাটালেন। মোট লাভ ${N(profit)} টাকা হলে ${a} কত পাবেন?`,
     answer: rs(share),
     wrong: [rs((profit * ca) / (ca + cb)), rs(profit - share), rs(profit / 2)],
-    steps: [`মূলধন × সময়: ${N(ca)} × ${N(ta)} = ${N(ua)} ও ${N(cb)} × ${N(tb)} = ${N(ub)}; অনুপাত ${ratioText([ua, ub]).bn}।`, `${a}-এর অংশ = ${N(profit)} × ${N(ua / g)}/${N(parts)} = ${N(share)} টাকা।`],
+    steps: [`মূলধন × সময়: ${N(ca)} × ${N(ta)} = ${N(ua)} ও ${N(cb)} × ${N(tb)} = ${N(ub)}; অনুপাত ${ratioText([ua, ub]).bn}।`, `${of(a)} অংশ = ${N(profit)} × ${N(ua / g)}/${N(parts)} = ${N(share)} টাকা।`],
   };
 };
 
@@ -55,7 +57,7 @@ const totalFromShare = (rng) => {
   const [a, b] = pick(rng, NAMES);
   const [p, q, k] = until(rng, (g) => [int(g, 1, 9), int(g, 1, 9), int(g, 2, 30)], ([x, y]) => x !== y && gcd(x, y) === 1);
   return {
-    q: `${a} ও ${b}-এর মূলধনের অনুপাত ${N(p)} : ${N(q)}। বছর শেষে ${a} লভ্যাংশ হিসাবে ${N(p * k * 100)} টাকা পেলে মোট লাভ কত হয়েছিল?`,
+    q: `${a} ও ${of(b)} মূলধনের অনুপাত ${N(p)} : ${N(q)}। বছর শেষে ${a} লভ্যাংশ হিসাবে ${N(p * k * 100)} টাকা পেলে মোট লাভ কত হয়েছিল?`,
     answer: rs((p + q) * k * 100),
     wrong: [rs(q * k * 100), rs(p * k * 100 * 2), rs((p + q) * k * 100 + p * 100)],
     steps: [`${N(p)} অংশ = ${N(p * k * 100)} টাকা, তাই ১ অংশ = ${N(k * 100)} টাকা।`, `মোট লাভ = ${N(p + q)} অংশ = ${N((p + q) * k * 100)} টাকা।`],
@@ -67,10 +69,10 @@ const loss = (rng) => {
   const [p, q, k] = until(rng, (g) => [int(g, 1, 9), int(g, 1, 9), int(g, 2, 20)], ([x, y]) => x !== y && gcd(x, y) === 1);
   const total = (p + q) * k * 60;
   return {
-    q: `${a} ও ${b}-এর মূলধনের অনুপাত ${N(p)} : ${N(q)}। ব্যবসায় ${N(total)} টাকা ক্ষতি হলে ${b}-কে কত টাকা ক্ষতি বহন করতে হবে?`,
+    q: `${a} ও ${of(b)} মূলধনের অনুপাত ${N(p)} : ${N(q)}। ব্যবসায় ${N(total)} টাকা ক্ষতি হলে ${b}-কে কত টাকা ক্ষতি বহন করতে হবে?`,
     answer: rs((total * q) / (p + q)),
     wrong: [rs((total * p) / (p + q)), rs(total / 2), rs((total * q) / (p + q) + 60)],
-    steps: ['ক্ষতিও মূলধনের অনুপাতে ভাগ হয়।', `${b}-এর ক্ষতি = ${N(total)} × ${N(q)}/${N(p + q)} = ${N((total * q) / (p + q))} টাকা।`],
+    steps: ['ক্ষতিও মূলধনের অনুপাতে ভাগ হয়।', `${of(b)} ক্ষতি = ${N(total)} × ${N(q)}/${N(p + q)} = ${N((total * q) / (p + q))} টাকা।`],
   };
 };
 
@@ -82,10 +84,10 @@ const lateJoin = (rng) => {
   const profit = ((ua + ub) / g) * k * 20;
   const share = (profit * ub) / (ua + ub);
   return {
-    q: `${a} ${N(ca)} টাকা দিয়ে জানুয়ারির শুরুতে একটি ব্যবসা শুরু করেন। ${N(m)} মাস পরে ${b} ${N(cb)} টাকা দিয়ে যোগ দেন। বছর শেষে ${N(profit)} টাকা লাভ হলে ${b}-এর লভ্যাংশ কত?`,
+    q: `${a} ${N(ca)} টাকা দিয়ে জানুয়ারির শুরুতে একটি ব্যবসা শুরু করেন। ${N(m)} মাস পরে ${b} ${N(cb)} টাকা দিয়ে যোগ দেন। বছর শেষে ${N(profit)} টাকা লাভ হলে ${of(b)} লভ্যাংশ কত?`,
     answer: rs(share),
     wrong: [rs((profit * cb) / (ca + cb)), rs(profit - share), rs(profit / 2)],
-    steps: [`${b} খাটিয়েছেন ${N(12 - m)} মাস: মূলধন × সময় = ${N(ua)} ও ${N(ub)}।`, `${b}-এর লভ্যাংশ = ${N(profit)} × ${N(ub / g)}/${N((ua + ub) / g)} = ${N(share)} টাকা।`],
+    steps: [`${b} খাটিয়েছেন ${N(12 - m)} মাস: মূলধন × সময় = ${N(ua)} ও ${N(ub)}।`, `${of(b)} লভ্যাংশ = ${N(profit)} × ${N(ub / g)}/${N((ua + ub) / g)} = ${N(share)} টাকা।`],
   };
 };
 
@@ -93,7 +95,7 @@ const capitalRatio = (rng) => {
   const [a, b] = pick(rng, NAMES);
   const [p, q, k] = until(rng, (g) => [int(g, 1, 9), int(g, 1, 9), int(g, 2, 30)], ([x, y]) => x !== y && gcd(x, y) === 1);
   return {
-    q: `একটি ব্যবসায় মোট ${N((p + q) * k * 100)} টাকা লাভের মধ্যে ${a} ${N(p * k * 100)} টাকা পেলেন। ${a} ও ${b}-এর মূলধনের অনুপাত কত (দুজনেই সমান সময় টাকা খাটিয়েছেন)?`,
+    q: `একটি ব্যবসায় মোট ${N((p + q) * k * 100)} টাকা লাভের মধ্যে ${a} ${N(p * k * 100)} টাকা পেলেন। ${a} ও ${of(b)} মূলধনের অনুপাত কত (দুজনেই সমান সময় টাকা খাটিয়েছেন)?`,
     answer: ratioText([p, q]),
     wrong: [ratioText([q, p]), ratioText([p, p + q]), ratioText([p + q, q])],
     steps: [`${b} পেলেন ${N((p + q) * k * 100)} − ${N(p * k * 100)} = ${N(q * k * 100)} টাকা।`, `সমান সময়ে লভ্যাংশের অনুপাত = মূলধনের অনুপাত = ${ratioText([p, q]).bn}।`],
@@ -106,10 +108,10 @@ const salary = (rng) => {
   const rest = (p + q) * k * 100;
   const profit = rest + s;
   return {
-    q: `${a} ও ${b}-এর মূলধনের অনুপাত ${N(p)} : ${N(q)}। মোট লাভ ${N(profit)} টাকা থেকে কাজ দেখাশোনার জন্য ${a} প্রথমে ${N(s)} টাকা নেন, বাকি লাভ মূলধনের অনুপাতে ভাগ হয়। ${a} মোট কত টাকা পান?`,
+    q: `${a} ও ${of(b)} মূলধনের অনুপাত ${N(p)} : ${N(q)}। মোট লাভ ${N(profit)} টাকা থেকে কাজ দেখাশোনার জন্য ${a} প্রথমে ${N(s)} টাকা নেন, বাকি লাভ মূলধনের অনুপাতে ভাগ হয়। ${a} মোট কত টাকা পান?`,
     answer: rs(s + (rest * p) / (p + q)),
     wrong: [rs((profit * p) / (p + q)), rs((rest * p) / (p + q)), rs(s + (rest * q) / (p + q))],
-    steps: [`বাকি লাভ = ${N(profit)} − ${N(s)} = ${N(rest)} টাকা; ${a}-এর অংশ ${N(rest)} × ${N(p)}/${N(p + q)} = ${N((rest * p) / (p + q))} টাকা।`, `${a} মোট পান ${N(s)} + ${N((rest * p) / (p + q))} = ${N(s + (rest * p) / (p + q))} টাকা।`],
+    steps: [`বাকি লাভ = ${N(profit)} − ${N(s)} = ${N(rest)} টাকা; ${of(a)} অংশ ${N(rest)} × ${N(p)}/${N(p + q)} = ${N((rest * p) / (p + q))} টাকা।`, `${a} মোট পান ${N(s)} + ${N((rest * p) / (p + q))} = ${N(s + (rest * p) / (p + q))} টাকা।`],
   };
 };
 
