@@ -11,6 +11,7 @@ import { HEADING_COLOR } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 import { foreignDigits, joinerFree, textOf, wordsOf } from './lib/spelling.mjs';
 import { DEEP_SUBJECTS, MIN_EXAM_NOTES_PER_CHAPTER, MIN_MCQS_DEEP, MIN_MCQS_PER_CHAPTER, SUBJECTS } from './lib/subjects.mjs';
+import { illPosed } from './maths/wellposed.mjs';
 
 const LISTS = ['Types', 'Topics', 'MCQS', 'DESCRIPTIVE', 'Images'];
 
@@ -30,11 +31,21 @@ const HEADING_COLORS = new Set([HEADING_COLOR, '#ff4081', '#e91e63', '#d81b60', 
 const LINK = /^files\/(pdf|img)\/[A-Za-z0-9._-]+\.(pdf|png|jpg|jpeg|webp)$/;
 const MATHEMATICS = 7;
 
-/** Largest single shipped files and the whole set, in bytes. */
-export const FILE_LIMITS = { png: 60 * 1024, pdf: 64 * 1024, total: 3 * 1024 * 1024 };
+/**
+ * Largest single shipped files and the whole set, in bytes. Every file is precached by the
+ * web app's service worker and ships in the Android app. The pages in Bengali embed a cut
+ * of Noto Sans Bengali (about 15 KB a PDF), so the whole set may reach 3.5 MB.
+ */
+export const FILE_LIMITS = { png: 60 * 1024, pdf: 64 * 1024, total: 3.5 * 1024 * 1024 };
 
 /** Joiners are invisible: reports spell them out. */
 const showJoiners = (word) => word.replace(/\u200c/g, '\\u200c').replace(/\u200d/g, '\\u200d');
+
+/** The plain text of a question record's HTML (entities read back), or null. */
+const questionText = (html) => {
+  const m = MCQ_Q.exec(html);
+  return m ? m[1].replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&') : null;
+};
 
 const isIsoMs = (v) => typeof v === 'string' && ISO_MS.test(v) && !Number.isNaN(Date.parse(v)) && new Date(v).toISOString() === v;
 const isChapterId = (v) => Number.isSafeInteger(v) && v >= 1e12 && v < 1e13;
@@ -194,6 +205,11 @@ export function checkBundle(dir, options = {}) {
       if (!m || m[1].trim() === '') report('MCQS', i, id, 'Q', 'not a centred div holding the bold question and one <br>');
       const bad = unsafeHtml(r.Q);
       if (bad) report('MCQS', i, id, 'Q', bad);
+      // A mathematics question is read back and its data checked: real roots when roots are
+      // asked, data that give the mean, median or mode it claims, a triangle that can exist.
+      const text = m && r.ty === MATHEMATICS && typeof r.CO === 'string' ? questionText(r.Q) : null;
+      const why = text && illPosed(text, r.CO);
+      if (why) report('MCQS', i, id, 'Q', `ill-posed: ${why}`);
     }
     if (topics.has(r.t)) {
       const c = tally(r.t);
@@ -236,6 +252,8 @@ export function checkBundle(dir, options = {}) {
     if (!checkFields('Images', i, id, r)) return;
     checkRef('Images', i, id, r);
     if (!('L' in r) && !('V' in r)) report('Images', i, id, 'L', 'a worksheet needs L or V');
+    // The light bulb opens the explanation only on a page shown as a PDF.
+    else if ('E' in r && !('L' in r)) report('Images', i, id, 'E', 'the light bulb has nothing to open: an explanation needs the page shown as a PDF (L)');
     for (const f of ['L', 'V', 'E']) if (f in r) checkLink('Images', i, id, f, r[f]);
     if (topics.has(r.t)) tally(r.t).sheets += 1;
   });

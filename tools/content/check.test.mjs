@@ -58,6 +58,7 @@ describe('content:check on broken copies', () => {
   const textNote = base.DESCRIPTIVE.findIndex((r) => !r.L && r.ty !== 7);
   const t0 = base.Topics[0];
   const sheet = base.Images.findIndex((r) => r.L);
+  const maths = base.MCQS.findIndex((r) => r.ty === 7);
 
   it.each([
     ['CO not in options', (b) => { b.MCQS[0].CO = 'nothing'; }, `MCQS.json: 0 (${shortId(base.MCQS, 0)}) CO: "nothing" is not one of the options`],
@@ -86,6 +87,9 @@ describe('content:check on broken copies', () => {
     ['question cd two seconds apart', (b) => { b.MCQS[1].cd = new Date(Date.parse(b.MCQS[1].cd) + 1000).toISOString(); }, `MCQS.json: 1 (${shortId(base.MCQS, 1)}) cd: not one second after the chapter's previous question (2000 ms)`],
     ['chapter cd out of syllabus order', (b) => { b.Topics[1].cd = b.Topics[0].cd; }, `Topics.json: 1 (${base.Topics[1].id}) cd: not after the cd of the subject's previous chapter (${base.Topics[0].cd}), so it would be listed out of syllabus order`],
     ['worksheet without L or V', (b) => { delete b.Images[sheet].L; delete b.Images[sheet].V; }, `Images.json: ${sheet} (${shortId(base.Images, sheet)}) L: a worksheet needs L or V`],
+    ['worksheet explanation the light bulb cannot open', (b) => { delete b.Images[sheet].L; b.Images[sheet].V = PNG; b.Images[sheet].E = PDF; }, `Images.json: ${sheet} (${shortId(base.Images, sheet)}) E: the light bulb has nothing to open: an explanation needs the page shown as a PDF (L)`],
+    ['mathematics question asking the roots of an equation without real roots', (b) => { b.MCQS[maths].Q = mcq('x² + x + ৫ = ০ সমীকরণের বীজদ্বয়ের যোগফল কত?'); b.MCQS[maths].O = ['−১', '১', '৫']; b.MCQS[maths].CO = '−১'; }, `MCQS.json: ${maths} (${shortId(base.MCQS, maths)}) Q: ill-posed: x² + x + 5 = 0 has no real roots (discriminant -19), yet its roots are asked`],
+    ['mathematics question asking the mode of data without one', (b) => { b.MCQS[maths].Q = mcq('২, ৪, ২, ৬, ৪ — এই তথ্যের সংখ্যাগুরুমান কত?'); b.MCQS[maths].O = ['২', '৪', '৬']; b.MCQS[maths].CO = '২'; }, `MCQS.json: ${maths} (${shortId(base.MCQS, maths)}) Q: ill-posed: the data have 2 modes (2, 4), not one`],
     ['worksheet image link with a scheme', (b) => { b.Images[sheet].V = 'https://example.com/a.png'; delete b.Images[sheet].L; }, `Images.json: ${sheet} (${shortId(base.Images, sheet)}) V: "https://example.com/a.png" is not a shipped file path like files/pdf/name.pdf`],
   ])('%s', (name, mutate, line) => {
     const broken = copy();

@@ -24,7 +24,7 @@ export const ENGLISH_ITEMS = [
   [
     ['On which date did Bapu pass away?', '30 January 1948.'],
     ['Fill in the blank with an article: Bapu was walking to ___ prayer ground.', 'the'],
-    ['Who wrote the diary from which this lesson is taken?', 'Manubehn Gandhi.'],
+    ['Who wrote "The Passing Away of Bapu", and from which book is it taken?', 'Nirmal Kumar Bose; it is taken from his book "My Days with Gandhi".'],
     ['Give the verb form of "prayer".', 'pray'],
     ['Change the voice: The crowd loved Bapu.', 'Bapu was loved by the crowd.'],
     ['Write one word for "a person who does not eat meat".', 'vegetarian'],
@@ -56,14 +56,14 @@ export const ENGLISH_ITEMS = [
     ['What does the poet want when the long trick is over?', 'A quiet sleep and a sweet dream.'],
     ['Write the antonym of "grey".', 'bright'],
   ],
-  // The Cat
+  // The Cat and the Pain-Killer
   [
-    ['Fill in the blank with an article: The cat sat on ___ old wooden chair.', 'an'],
-    ['Give the plural of "mouse".', 'mice'],
-    ['Change the voice: The cat caught a mouse.', 'A mouse was caught by the cat.'],
-    ['Make an adjective from "mischief".', 'mischievous'],
-    ['Write one word for "the young one of a cat".', 'kitten'],
-    ['Change into indirect speech: She said, "The cat is hungry."', 'She said that the cat was hungry.'],
+    ['From which novel is "The Cat and the Pain-Killer" taken, and who wrote it?', '"The Adventures of Tom Sawyer" by Mark Twain.'],
+    ['What was the name of Aunt Polly\'s cat?', 'Peter.'],
+    ['Why did Aunt Polly give Tom the Pain-killer?', 'Tom had grown dull and low-spirited, and she believed the medicine would cure him.'],
+    ['What did Tom do with the doses of Pain-killer at first?', 'He poured them down a crack in the sitting-room floor.'],
+    ['What happened when Tom gave Peter a spoonful of the Pain-killer?', 'Peter sprang into the air, raced round the room, upset the flower-pots and flew out of the open window.'],
+    ['Change the voice: Aunt Polly gave Tom the Pain-killer.', 'Tom was given the Pain-killer by Aunt Polly.'],
   ],
   // The Snail
   [

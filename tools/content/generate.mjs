@@ -13,7 +13,7 @@ import { mcqHtml, noteHtml, headingHtml, escapeHtml } from './lib/html.mjs';
 import { projectRoot, parseArgs, CONTENT_DIR } from './lib/paths.mjs';
 import { makeRng, int, pick, shuffle } from './lib/rng.mjs';
 import { normaliseText } from './lib/spelling.mjs';
-import { SUBJECTS } from './lib/subjects.mjs';
+import { DEEP_SUBJECTS, MIN_MCQS_DEEP, SUBJECTS } from './lib/subjects.mjs';
 
 const BN_WORDS = [
   'নদী', 'পাহাড়', 'বায়ুমণ্ডল', 'জলবায়ু', 'মৃত্তিকা', 'কৃষি', 'শিল্প', 'জনসংখ্যা', 'বিদ্রোহ', 'আন্দোলন', 'সংস্কার', 'সমাজ',
@@ -110,7 +110,10 @@ export function generateBundle({ scale = 'full', seed = 1, files } = {}) {
     Topics.push({ id, n: `${rng() < 0.1 ? ' ' : ''}${words(rng, int(rng, 2, 5), 0.8)} ${index + 1}`, cd: new Date(clock).toISOString(), typeId: subject.id });
     const ref = { t: id, ty: subject.id };
 
-    const nq = big.has(k) ? int(rng, ...cfg.bigMcqs) : int(rng, ...cfg.mcqs);
+    // Subjects written to examination depth have their 35 questions, each explained.
+    const deep = DEEP_SUBJECTS.includes(subject.id);
+    const drawn = big.has(k) ? int(rng, ...cfg.bigMcqs) : int(rng, ...cfg.mcqs);
+    const nq = deep ? Math.max(drawn, MIN_MCQS_DEEP) : drawn;
     let at = clock + 3600000;
     for (let q = 0; q < nq; q += 1) {
       const O = options(rng, rng() < 0.1 ? 3 : 4);

@@ -9,19 +9,13 @@ const pad = (n) => String(n).padStart(2, '0');
 const pdf = (s, c, n, suffix = '') => `files/pdf/ws-${pad(s)}-${pad(c)}-${n}${suffix}.pdf`;
 const img = (s, c, n) => `files/img/ws-${pad(s)}-${pad(c)}-${n}.png`;
 
+// Every page with a worked explanation is shown as a PDF: the light bulb opens the
+// explanation only on a page with L. Image pages (V) are short practice sets.
+// A mathematics chapter has a short image sheet, then a full sheet with worked answers.
 function mathsPages(c) {
   const s = 7;
   const n = c + 1;
-  switch (c % 4) {
-    case 0:
-      return [{ V: img(s, n, 1), E: pdf(s, n, 1, '-ans') }, { L: pdf(s, n, 2) }];
-    case 1:
-      return [{ L: pdf(s, n, 1), E: pdf(s, n, 1, '-ans') }];
-    case 2:
-      return [{ V: img(s, n, 1) }];
-    default:
-      return [{ L: pdf(s, n, 1), E: pdf(s, n, 1, '-ans') }, { V: img(s, n, 2) }];
-  }
+  return [{ V: img(s, n, 1) }, { L: pdf(s, n, 2), E: pdf(s, n, 2, '-ans') }];
 }
 
 export const ENGLISH_CHAPTERS = [
@@ -32,9 +26,8 @@ export const ENGLISH_CHAPTERS = [
 
 function englishPages(c) {
   const n = c + 1;
-  if (c % 3 === 0) return [{ L: pdf(2, n, 1), E: pdf(2, n, 1, '-ans') }];
-  if (c % 3 === 1) return [{ L: pdf(2, n, 1) }];
-  return [{ V: img(2, n, 1), E: pdf(2, n, 1, '-ans') }];
+  if (c % 3 === 1) return [{ V: img(2, n, 1) }];
+  return [{ L: pdf(2, n, 1), E: pdf(2, n, 1, '-ans') }];
 }
 
 /** Geography chapters with computed exercises: [chapter name, number used in file names, topic]. */
@@ -55,7 +48,7 @@ export const PHYSICS_SHEETS = [
 const physicsPages = (n, k) =>
   [
     [{ L: pdf(6, n, 1), E: pdf(6, n, 1, '-ans') }],
-    [{ V: img(6, n, 1), E: pdf(6, n, 1, '-ans') }],
+    [{ L: pdf(6, n, 1), E: pdf(6, n, 1, '-ans') }, { V: img(6, n, 2) }],
     [{ L: pdf(6, n, 1), E: pdf(6, n, 1, '-ans') }, { V: img(6, n, 2) }],
     [{ L: pdf(6, n, 1) }],
   ][k];
@@ -66,7 +59,7 @@ export const WORKSHEETS = [
   ...GEOGRAPHY_SHEETS.map(([name, n], k) => ({
     subject: 4,
     chapter: name,
-    pages: k === 1 ? [{ V: img(4, n, 1), E: pdf(4, n, 1, '-ans') }] : [{ L: pdf(4, n, 1), E: pdf(4, n, 1, '-ans') }],
+    pages: k === 1 ? [{ L: pdf(4, n, 1), E: pdf(4, n, 1, '-ans') }, { V: img(4, n, 2) }] : [{ L: pdf(4, n, 1), E: pdf(4, n, 1, '-ans') }],
   })),
   ...PHYSICS_SHEETS.map(([name, n], k) => ({ subject: 6, chapter: name, pages: physicsPages(n, k) })),
 ];

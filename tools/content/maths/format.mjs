@@ -71,3 +71,48 @@ export function val(x, unitBn = '', unitEn = '', places = 2) {
 export function txt(bnText, enText = bnText) {
   return { bn: bnDigits(bnText), en: enText.replace(/−/g, '-') };
 }
+
+// ---------- shared by the chapter files ----------
+
+/** A number in Bengali digits (Unicode minus, at most two decimals). */
+export const N = (x, places = 2) => bn(x, places);
+/** ax² + bx + c in Bengali digits. */
+export const eqn = (a, b, c) => bnDigits(quadratic(a, b, c));
+/** p/q in lowest terms, Bengali digits. */
+export const F = (p, q) => bnDigits(frac(p, q));
+/** A fraction option: its text, and its value so that 6/4 and 3/2 count as one answer. */
+export const fracOpt = (p, q) => ({ ...txt(frac(p, q)), value: p / q });
+
+export const rs = (x) => val(x, 'টাকা');
+export const cm = (x) => val(x, 'সেমি');
+export const cm2 = (x) => val(x, 'বর্গসেমি');
+export const cm3 = (x) => val(x, 'ঘনসেমি');
+export const metre = (x) => val(x, 'মিটার');
+export const m2 = (x) => val(x, 'বর্গমিটার');
+export const m3 = (x) => val(x, 'ঘনমিটার');
+export const litre = (x) => val(x, 'লিটার');
+export const years = (x) => val(x, 'বছর');
+export const num = (x) => val(x);
+export const pct = (x) => ({ ...val(x), bn: `${bn(x)}%` });
+export const deg = (x) => ({ ...val(x), bn: `${bn(x)}°` });
+
+/** Draws parameters until `ok` accepts them (templates keep their data well posed with it). */
+export function until(rng, make, ok) {
+  for (let i = 0; i < 2000; i += 1) {
+    const v = make(rng);
+    if (ok(v)) return v;
+  }
+  throw new Error('no suitable parameters');
+}
+
+/** Pythagorean triples (a, b, c) with a² + b² = c². */
+export const TRIPLES = [
+  [3, 4, 5], [6, 8, 10], [5, 12, 13], [9, 12, 15], [8, 15, 17], [12, 16, 20],
+  [7, 24, 25], [15, 20, 25], [10, 24, 26], [20, 21, 29], [16, 30, 34], [12, 35, 37],
+];
+
+/** k√n with n square-free, Bengali digits ("৩√২", "√৫", "৪"). */
+export function surd(k, n) {
+  if (n === 1) return bn(k);
+  return `${k === 1 ? '' : k === -1 ? '−' : bn(k)}√${bn(n)}`;
+}
