@@ -19,7 +19,7 @@ export const MIN_MCQS_PER_CHAPTER = 20;
  * Subjects whose bank has been written to examination depth; the check holds these to the
  * rules below (every subject, once its deeper bank lands).
  */
-export const DEEP_SUBJECTS = [1, 2, 3, 4, 6, 7];
+export const DEEP_SUBJECTS = [1, 2, 3, 4, 5, 6, 7];
 
 /** Questions a chapter of such a subject needs, each with an explanation. */
 export const MIN_MCQS_DEEP = 35;
