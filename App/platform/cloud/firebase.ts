@@ -2,9 +2,8 @@ import type * as FirestoreModule from 'firebase/firestore';
 
 import { type FirebaseWebConfig, loadFirebaseApp } from './firebaseApp';
 import { timestampAt, toSdkValue } from './sdkValues';
-import type { CloudDatabase, CloudTransaction, DocPath, FieldChanges } from './types';
+import type { CloudDatabase, CloudTimestamp, CloudTransaction, DocPath, FieldChanges } from './types';
 import { isArrayChange } from './types';
-import type { CloudTimestamp } from '../../state/types';
 
 export { hasFirebaseConfig, type FirebaseWebConfig } from './firebaseApp';
 
