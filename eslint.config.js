@@ -71,8 +71,15 @@ module.exports = defineConfig([
             { target: './App/widgets', from: './App/screens', message: 'A widget takes what a screen gives it (a prop), never imports a screen.' },
             {
               target: './App/platform',
-              from: ['./App/shell', './App/widgets', './App/screens', './App/state'],
+              from: ['./App/widgets', './App/screens', './App/state'],
               message: 'A platform adapter imports only contracts; pass colours, texts and components in.',
+            },
+            {
+              // The shell's two helpers that depend on nothing else are for every layer.
+              target: './App/platform',
+              from: './App/shell',
+              except: ['./loadOnce.ts', './logger.ts'],
+              message: 'A platform adapter imports only contracts (and loadOnce and logger); pass colours, texts and components in.',
             },
           ],
         },
