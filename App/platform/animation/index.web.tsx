@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { Player as PlayerExport } from './player.web';
 import type { AnimationViewProps } from './types';
 import { loadOnce } from '../../shell/loadOnce';
+import { logger } from '../../shell/logger';
 
 type PlayerComponent = typeof PlayerExport;
 
@@ -38,7 +39,7 @@ export const AnimationView = ({ source, autoPlay = true, loop = true, style, onA
         .then((loaded) => {
           if (live) setPlayer(() => loaded);
         })
-        .catch(() => undefined);
+        .catch((error) => logger.warn('animation: the player did not load', error));
     });
     return () => {
       live = false;

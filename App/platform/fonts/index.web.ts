@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { fontSources } from './families';
 import type { UseFontsReady } from './types';
+import { logger } from '../../shell/logger';
 
 /**
  * The browser swaps the font in as soon as it arrives, so the first screen never
@@ -10,7 +11,7 @@ import type { UseFontsReady } from './types';
  */
 export const useFontsReady = (() => {
   useEffect(() => {
-    loadAsync(fontSources).catch(() => undefined);
+    loadAsync(fontSources).catch((error) => logger.warn('fonts: the bundled font did not load', error));
   }, []);
   return true;
 }) satisfies UseFontsReady;

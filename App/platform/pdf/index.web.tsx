@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PdfViewProps } from './types';
 import { loadOnce } from '../../shell/loadOnce';
+import { logger } from '../../shell/logger';
 import { shippedFiles } from '../files';
 
 type PdfJs = typeof PdfJsModule;
@@ -52,7 +53,7 @@ export const PdfView = ({ link, style, testID }: PdfViewProps) => {
         await page.render({ canvas, viewport }).promise;
         if (!cancelled) setDrawn(number);
       }
-    })().catch(() => undefined);
+    })().catch((error) => logger.warn('pdf: a document could not be drawn', error));
     return () => {
       cancelled = true;
       destroy?.();
