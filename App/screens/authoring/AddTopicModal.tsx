@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
@@ -11,6 +10,7 @@ import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { useAppSelector } from '../../state/hooks';
 import type { Topic } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
@@ -69,9 +69,14 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
             accessibilityLabel="New topic name"
             maxLength={TOPIC_NAME_MAX}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Save topic" style={styles.button} onPress={addTopic}>
-            <FontAwesome name="plus" size={22} color={Palette.main} />
-          </Pressable>
+          <IconButton
+            icon="plus"
+            label="Save topic"
+            size={22}
+            color={Palette.main}
+            style={styles.button}
+            onPress={addTopic}
+          />
         </View>
       </EditorDialog>
       <EditorSignInHost />

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
@@ -16,6 +15,7 @@ import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppSelector } from '../../state/hooks';
 import type { DescriptiveItem } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
@@ -76,23 +76,23 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
               maxLength={VIDEO_LINK_MAX}
               autoCapitalize="none"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save video link"
+            <IconButton
+              icon="plus"
+              label="Save video link"
+              size={22}
+              color={Palette.main}
               style={styles.icon}
               onPress={submitQuestion}
-            >
-              <FontAwesome name="plus" size={22} color={Palette.main} />
-            </Pressable>
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete video links"
+          <IconButton
+            icon="trash"
+            label="Delete video links"
+            size={22}
+            color={Palette.red}
             style={styles.icon}
             onPress={deleteVideos}
-          >
-            <FontAwesome name="trash" size={22} color={Palette.red} />
-          </Pressable>
+          />
         </ScrollView>
       </EditorDialog>
       <EditorSignInHost />

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderCoinButton } from './HeaderCoinButton';
@@ -19,6 +18,7 @@ import type { RootState } from '../../state/store';
 import type { Type } from '../../state/types';
 import { BottomPopup } from '../../widgets/BottomPopup';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
+import { IconButton } from '../../widgets/IconButton';
 import { ListComponent } from '../../widgets/ListComponent';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
@@ -51,14 +51,15 @@ export const HomeContainer = () => {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderCoinButton isConnected={isConnected} navigation={navigation} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Settings"
+          <IconButton
+            icon="notes"
+            iconSet="MaterialIcons"
+            label="Settings"
+            size={26}
+            color={Palette.white}
             style={styles.settings}
             onPress={() => navigation.navigate(Routes.Settings)}
-          >
-            <MaterialIcons name="notes" size={26} color={Palette.white} />
-          </Pressable>
+          />
         </View>
       ),
     });

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
 import type { McqQuestion } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
@@ -56,14 +57,14 @@ export const McqCard = memo(({ question, isAdmin, showBottomPopupClick }: McqCar
     <McqOptions question={question} textSize={18} />
     <McqExplanation question={question} />
     {isAdmin ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="info"
+      <IconButton
+        icon="info"
+        label="info"
+        size={14}
+        color={Palette.white}
         style={styles.info}
         onPress={() => showBottomPopupClick(question)}
-      >
-        <FontAwesome name="info" size={14} color={Palette.white} />
-      </Pressable>
+      />
     ) : null}
   </View>
 ));

@@ -21,6 +21,7 @@ import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppSelector } from '../../state/hooks';
 import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/selectors';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text, TextInput } from '../../widgets/Text';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -131,17 +132,17 @@ export const SearchScreen = () => {
           testID="search-query"
         />
         {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+          <IconButton
+            icon="times-circle"
+            label="Clear"
+            size={18}
+            color={Palette.secondary}
             hitSlop={8}
             onPress={() => {
               setQuery('');
               clear();
             }}
-          >
-            <FontAwesome name="times-circle" size={18} color={Palette.secondary} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.button} onPress={runSearch}>

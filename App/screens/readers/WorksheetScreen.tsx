@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordKey } from './recordKey';
 import { Palette } from '../../shell/Palette';
 import { useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import type { ImageItem } from '../../state/types';
+import { type FontAwesomeName, IconButton } from '../../widgets/IconButton';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -19,12 +19,16 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 export const worksheetImageHtml = (link: string) =>
   `<div style="text-align: center;"><img src="${escapeAttribute(link)}"></div>`;
 
-type IconName = React.ComponentProps<typeof FontAwesome>['name'];
-
-const RoundIcon = ({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={4}>
-    <FontAwesome name={name} size={16} color={Palette.white} />
-  </Pressable>
+const RoundIcon = ({ name, label, onPress }: { name: FontAwesomeName; label: string; onPress: () => void }) => (
+  <IconButton
+    icon={name}
+    label={label}
+    size={16}
+    color={Palette.white}
+    style={styles.icon}
+    hitSlop={4}
+    onPress={onPress}
+  />
 );
 
 /** The chapter's worksheet pages, each with buttons for its PDF and its worked explanation. */
