@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
+import { Spacing } from '../shell/Spacing';
 
 /** What the editable form hands to the editor that draws it. */
 export interface QuestionEditorProps {
@@ -57,5 +58,5 @@ export const QuestionSectionRichText = (props: QuestionSectionRichTextProps) => 
 };
 
 const styles = StyleSheet.create({
-  content: { padding: 8 },
+  content: { padding: Spacing.sm },
 });

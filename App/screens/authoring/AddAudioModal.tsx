@@ -12,6 +12,8 @@ import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { DescriptiveItem } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
@@ -97,7 +99,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
 };
 
 const styles = StyleSheet.create({
-  input: { height: 200, fontSize: 22, color: Palette.black, padding: 10, textAlignVertical: 'top' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
-  icon: { padding: 10 },
+  input: { height: 200, fontSize: TypeScale.heading, color: Palette.black, padding: Spacing.md, textAlignVertical: 'top' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.md },
+  icon: { padding: Spacing.md },
 });

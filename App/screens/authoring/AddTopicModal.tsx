@@ -8,6 +8,8 @@ import { addContentRecord } from './operations/records';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { Topic } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
@@ -85,7 +87,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
-  button: { padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  input: { flex: 1, fontSize: TypeScale.large, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: Spacing.xs },
+  button: { padding: Spacing.md },
 });

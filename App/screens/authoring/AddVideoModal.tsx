@@ -13,6 +13,8 @@ import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { DescriptiveItem } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
@@ -101,7 +103,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
-  icon: { padding: 10, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  input: { flex: 1, fontSize: TypeScale.large, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: Spacing.xs },
+  icon: { padding: Spacing.md, alignSelf: 'flex-start' },
 });

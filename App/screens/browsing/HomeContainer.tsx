@@ -10,6 +10,7 @@ import { sharing } from '../../platform/share';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
 import { getContentBundle } from '../../state/content';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllTypes } from '../../state/selectors';
@@ -138,7 +139,7 @@ export const HomeContainer = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  list: { paddingVertical: 6, paddingBottom: 100 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  settings: { marginLeft: 6, padding: 4 },
+  list: { paddingVertical: Spacing.xs, paddingBottom: 100 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.sm },
+  settings: { marginLeft: Spacing.xs, padding: Spacing.xxs },
 });

@@ -3,6 +3,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
@@ -75,21 +77,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.secondary,
     borderRadius: 5,
-    margin: 5,
-    padding: 8,
+    margin: Spacing.xxs,
+    padding: Spacing.sm,
     backgroundColor: Palette.white,
   },
   gap: { height: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  square: { marginRight: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xxs },
+  square: { marginRight: Spacing.sm },
   optionText: { color: Palette.secondary, flexShrink: 1 },
   explanationLabel: {
     textAlign: 'center',
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: Palette.black,
-    marginTop: 8,
-    fontSize: 17,
+    marginTop: Spacing.sm,
+    fontSize: TypeScale.reading,
   },
   info: {
     alignSelf: 'flex-end',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordKey } from './recordKey';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
 import { useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import type { ImageItem } from '../../state/types';
@@ -90,8 +91,8 @@ export const WorksheetScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  card: { backgroundColor: Palette.white, margin: 5, padding: 6, borderRadius: 5, elevation: 2 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
+  card: { backgroundColor: Palette.white, margin: Spacing.xxs, padding: Spacing.xs, borderRadius: 5, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.xs },
   icon: {
     width: 32,
     height: 32,

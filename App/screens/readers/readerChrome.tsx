@@ -5,6 +5,7 @@ import type { InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
 import { backButton } from '../../platform/backButton';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
 import { IconButton } from '../../widgets/IconButton';
 
 /**
@@ -68,5 +69,5 @@ export const useInterstitialOnBack = (host: RefObject<InterstitialAdHostHandle |
 };
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  search: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm },
 });
