@@ -41,6 +41,52 @@ module.exports = defineConfig([
     },
   },
   {
+    // Platform adapters draw with the platform's own text and name the bundled family
+    // themselves (App/platform/fonts/types.ts), since they import no widget.
+    files: ['App/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons$',
+              allowTypeImports: true,
+              message: "Import one icon set (e.g. '@expo/vector-icons/FontAwesome'): the package index brings every glyph map into the start-up code.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: a widget never reaches into a screen, and a platform adapter knows only
+    // contracts (its own and other services'), never the shell, the widgets or the state.
+    files: ['App/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './App/widgets', from: './App/screens', message: 'A widget takes what a screen gives it (a prop), never imports a screen.' },
+            {
+              target: './App/platform',
+              from: ['./App/widgets', './App/screens', './App/state'],
+              message: 'A platform adapter imports only contracts; pass colours, texts and components in.',
+            },
+            {
+              // The shell's two helpers that depend on nothing else are for every layer.
+              target: './App/platform',
+              from: './App/shell',
+              except: ['./loadOnce.ts', './logger.ts'],
+              message: 'A platform adapter imports only contracts (and loadOnce and logger); pass colours, texts and components in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

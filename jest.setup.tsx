@@ -35,3 +35,12 @@ jest.mock('expo-font', () => ({
 
 // jest-expo's callback-style getSize makes <img> rendering throw under this React Native.
 (Image as unknown as { getSize: unknown }).getSize = jest.fn(() => Promise.resolve({ width: 100, height: 100 }));
+
+// The test environment's platform constants name React Native 1000.0, which sends the stack
+// navigator to the deprecated InteractionManager that the real 0.85 app never touches.
+// Report the installed version, as the device does.
+{
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const { Platform } = require('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}

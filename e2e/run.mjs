@@ -1,5 +1,6 @@
 // Runs the browser journeys: exports the web builds they need, serves them on free
-// local ports, and runs every journey in e2e/journeys with node's test runner.
+// local ports, and runs every journey in e2e/journeys with node's test runner. A passing
+// run prints one closing line; the exports' progress shows only when one fails.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -35,11 +36,10 @@ const servers = [];
 const env = { ...process.env };
 for (const name of wanted) {
   const build = builds[name];
-  const dir = exportWeb(build.dir, build.env);
+  const dir = exportWeb(build.dir, build.env, { quiet: true });
   const { server, url } = await serve(dir);
   servers.push(server);
   env[name] = url;
-  console.log(`${name} = ${url}`);
 }
 
 const only = process.argv.slice(2);
@@ -49,7 +49,8 @@ const files = readdirSync(join(here, 'journeys'))
   .map((f) => join(here, 'journeys', f));
 
 // The servers run in this process, so the test runner runs beside it, not blocking it.
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files], {
+const reporter = join(here, 'support', 'reporter.mjs');
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', `--test-reporter=${reporter}`, ...files], {
   stdio: 'inherit',
   env,
 });

@@ -8,14 +8,13 @@ import { renderWithStore } from '../testing/render';
 
 describe('BannerAdComponent', () => {
   it.each([false, null])('with connectivity %s shows nothing and takes no room', (isConnected) => {
-    const { persistor } = renderWithStore(<BannerAdComponent />, { internet: { isConnected } });
+    renderWithStore(<BannerAdComponent />, { internet: { isConnected } });
     expect(screen.queryByTestId('banner-ad')).toBeNull();
     expect(screen.toJSON()).toBeNull();
-    persistor.pause();
   });
 
   it('online shows an anchored adaptive banner of the banner unit, and follows connectivity', () => {
-    const { store, persistor } = renderWithStore(<BannerAdComponent />, { internet: { isConnected: true } });
+    const { store } = renderWithStore(<BannerAdComponent />, { internet: { isConnected: true } });
     const banner = screen.getByTestId('native-banner');
     expect(banner.props).toMatchObject({ unitId: appConfig.ads.units.banner, size: 'ANCHORED_ADAPTIVE_BANNER' });
     expect(banner.props.requestOptions).toEqual({
@@ -36,6 +35,5 @@ describe('BannerAdComponent', () => {
       store.dispatch(setInternetStatus({ isConnected: true }));
     });
     expect(screen.getByTestId('native-banner')).toBeTruthy();
-    persistor.pause();
   });
 });

@@ -1,5 +1,6 @@
 import { audience } from './adSettings';
 import { ads } from '../platform/ads';
+import { logger } from '../shell/logger';
 
 /**
  * Starts the advertising SDK, with the pupils' audience set first so that no request
@@ -8,6 +9,6 @@ import { ads } from '../platform/ads';
 export const startAdvertising = (): Promise<void> =>
   ads
     .configure(audience)
-    .catch(() => undefined)
+    .catch((error) => logger.warn('ads: the audience could not be set', error))
     .then(() => ads.start())
-    .catch(() => undefined);
+    .catch((error) => logger.warn('ads: the SDK did not start', error));

@@ -1,23 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigation';
 import { Routes, showsBottomBanner } from './routes';
-import { makeTestStore } from '../testing/render';
+import { renderWithStore } from '../testing/render';
 
 const renderNavigator = () => {
   const reports: string[] = [];
-  const { store } = makeTestStore();
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <AppNavigator onRouteChange={(name) => reports.push(name)} />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithStore(<AppNavigator onRouteChange={(name) => reports.push(name)} />);
   return reports;
 };
 

@@ -8,7 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
-import { FONT_BOLD } from '../platform/fonts/families';
+import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { afterFirstScreen, prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logCrash } from './crashLog';
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
+import { TypeScale } from './TypeScale';
 import { Text } from '../widgets/Text';
 
 /** Shown in place of the root screen when a screen fails while drawing. */
@@ -25,8 +27,8 @@ export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {
 };
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 20 },
-  title: { fontSize: 20, marginVertical: 20, color: Palette.black, textAlign: 'center' },
-  button: { backgroundColor: Palette.main, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
-  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: Spacing.xxl },
+  title: { fontSize: TypeScale.title, marginVertical: Spacing.xxl, color: Palette.black, textAlign: 'center' },
+  button: { backgroundColor: Palette.main, paddingHorizontal: Spacing.xxxl, paddingVertical: Spacing.md, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
 });

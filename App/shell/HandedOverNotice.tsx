@@ -3,6 +3,8 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from './Palette';
+import { Spacing } from './Spacing';
+import { TypeScale } from './TypeScale';
 import type { SavingStatus } from '../state/saving';
 import { Text } from '../widgets/Text';
 
@@ -30,9 +32,9 @@ export const HandedOverNotice = ({ status }: HandedOverNoticeProps) => {
 };
 
 const styles = StyleSheet.create({
-  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 24, zIndex: 10 },
-  title: { fontSize: 20, marginTop: 20, color: Palette.black, textAlign: 'center', fontWeight: 'bold' },
-  body: { fontSize: 16, marginVertical: 16, color: Palette.black, textAlign: 'center' },
-  button: { backgroundColor: Palette.main, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
-  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: Spacing.xxxl, zIndex: 10 },
+  title: { fontSize: TypeScale.title, marginTop: Spacing.xxl, color: Palette.black, textAlign: 'center', fontWeight: 'bold' },
+  body: { fontSize: TypeScale.body, marginVertical: Spacing.xl, color: Palette.black, textAlign: 'center' },
+  button: { backgroundColor: Palette.main, paddingHorizontal: Spacing.xxxl, paddingVertical: Spacing.md, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
 });

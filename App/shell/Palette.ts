@@ -11,6 +11,12 @@ export const Palette = {
   lightRed: '#FFCCCB',
   red: '#FF0000',
   green: '#008000',
+  /** The dimmed backdrop behind a dialog or an overlay. */
+  overlay: 'rgba(0, 0, 0, 0.5)',
+  /** The darker backdrop of the bottom menu. */
+  menuOverlay: 'rgba(52, 52, 52, 0.8)',
+  /** The light veil over a list that is still loading. */
+  loadingVeil: 'rgba(255, 255, 255, 0.6)',
 } as const;
 
 export type PaletteColor = (typeof Palette)[keyof typeof Palette];

@@ -1,13 +1,11 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RootScreen } from './RootScreen';
 import { startAdvertising } from '../ads/startAdvertising';
 import type { ConnectivityListener } from '../platform/connectivity/types';
 import { pushMessaging } from '../platform/push';
-import { makeTestStore, type PreloadedState } from '../testing/render';
+import { type PreloadedState, renderWithStore } from '../testing/render';
 
 jest.mock('../ads/startAdvertising', () => ({ startAdvertising: jest.fn() }));
 const mockListeners: ConnectivityListener[] = [];
@@ -24,17 +22,7 @@ jest.mock('../platform/push', () => ({
   pushMessaging: { ignoreForegroundMessages: jest.fn(() => jest.fn()), ignoreBackgroundMessages: jest.fn() },
 }));
 
-const renderRoot = (state?: PreloadedState) => {
-  const { store } = makeTestStore(state);
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <RootScreen />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  return { ...utils, store };
-};
+const renderRoot = (state?: PreloadedState) => renderWithStore(<RootScreen />, state);
 
 beforeEach(() => {
   jest.clearAllMocks();

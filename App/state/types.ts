@@ -7,11 +7,10 @@
  * cloud timestamp (authored records) and is always compared as text.
  */
 
-/** A cloud-database timestamp as authored records carry it. */
-export interface CloudTimestamp {
-  seconds: number;
-  nanoseconds: number;
-}
+import type { CloudTimestamp } from '../platform/cloud/types';
+
+// The cloud's timestamp belongs to the cloud contract, which authored records carry.
+export type { CloudTimestamp };
 
 export type CreatedAt = string | CloudTimestamp;
 

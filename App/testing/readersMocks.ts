@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { backButton } from '../platform/backButton';
 import type { BackHandlerFn } from '../platform/backButton/types';
 
@@ -15,10 +17,13 @@ export const trackBackButton = () => {
     };
   });
   return {
-    /** True when a handler consumed the press (the screen would stay). */
+    /** True when a handler consumed the press (the screen would stay). The press is one event, inside act. */
     press: (): boolean => {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) if (handlers[i]()) return true;
-      return false;
+      let consumed = false;
+      act(() => {
+        for (let i = handlers.length - 1; i >= 0 && !consumed; i -= 1) consumed = handlers[i]();
+      });
+      return consumed;
     },
     count: () => handlers.length,
     restore: () => spy.mockRestore(),

@@ -6,6 +6,8 @@ import { Text } from './Text';
 import { backButton } from '../platform/backButton';
 import { Palette } from '../shell/Palette';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
+import { Spacing } from '../shell/Spacing';
+import { TypeScale } from '../shell/TypeScale';
 
 const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
   Delete: 'trash',
@@ -84,16 +86,16 @@ export const BottomPopup = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(52, 52, 52, 0.8)', justifyContent: 'flex-end' },
-  sheet: { alignItems: 'center', paddingBottom: 10 },
+  backdrop: { flex: 1, backgroundColor: Palette.menuOverlay, justifyContent: 'flex-end' },
+  sheet: { alignItems: 'center', paddingBottom: Spacing.md },
   entry: {
     width: ScreenMetrics.screen.width - 10,
     maxWidth: '100%',
     backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 10,
-    marginTop: 2,
+    padding: Spacing.md,
+    marginTop: Spacing.xxxs,
     borderRadius: 4,
   },
   badge: {
@@ -103,7 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: Spacing.lg,
   },
-  entryText: { color: Palette.black, fontSize: 17 },
+  entryText: { color: Palette.black, fontSize: TypeScale.reading },
 });

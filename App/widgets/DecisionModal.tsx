@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
 import { Palette } from '../shell/Palette';
+import { Spacing } from '../shell/Spacing';
+import { TypeScale } from '../shell/TypeScale';
 
 export interface DecisionModalProps {
   visible: boolean;
@@ -31,10 +33,10 @@ export const DecisionModal = ({ visible, title, onClose, onSubmit }: DecisionMod
 );
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: 20 },
-  title: { color: Palette.main, fontSize: 25, textAlign: 'center', marginBottom: 20 },
+  backdrop: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl },
+  title: { color: Palette.main, fontSize: TypeScale.display, textAlign: 'center', marginBottom: Spacing.xxl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: 50, paddingVertical: 6, backgroundColor: Palette.secondary, alignItems: 'center', borderRadius: 4 },
+  button: { width: 50, paddingVertical: Spacing.xs, backgroundColor: Palette.secondary, alignItems: 'center', borderRadius: 4 },
   buttonText: { color: Palette.white, fontWeight: 'bold' },
 });

@@ -1,25 +1,26 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton, type MaterialIconName } from './IconButton';
 import { Palette } from '../shell/Palette';
 
 export interface FabComponentProps {
-  iconName: React.ComponentProps<typeof MaterialIcons>['name'];
+  iconName: MaterialIconName;
   onClick: () => void;
   accessibilityLabel?: string;
 }
 
 /** The standard floating action button, at the bottom right (authoring only). */
 export const FabComponent = ({ iconName, onClick, accessibilityLabel }: FabComponentProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel ?? iconName}
+  <IconButton
+    icon={iconName}
+    iconSet="MaterialIcons"
+    label={accessibilityLabel ?? iconName}
+    size={24}
+    color={Palette.white}
     style={styles.fab}
     onPress={onClick}
-  >
-    <MaterialIcons name={iconName} size={24} color={Palette.white} />
-  </Pressable>
+  />
 );
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { type FontAwesomeName, IconButton } from './IconButton';
 import { Palette } from '../shell/Palette';
 
 export interface FabIconManualComponentProps {
-  iconName: React.ComponentProps<typeof FontAwesome>['name'];
+  iconName: FontAwesomeName;
   onPress: () => void;
   bottomHeight?: number;
   iconBackgroundColor?: string;
@@ -20,14 +20,14 @@ export const FabIconManualComponent = ({
   iconBackgroundColor = Palette.secondary,
   accessibilityLabel,
 }: FabIconManualComponentProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel ?? iconName}
-    onPress={onPress}
+  <IconButton
+    icon={iconName}
+    label={accessibilityLabel ?? iconName}
+    size={20}
+    color={Palette.white}
     style={[styles.fab, { bottom: bottomHeight, backgroundColor: iconBackgroundColor }]}
-  >
-    <FontAwesome name={iconName} size={20} color={Palette.white} />
-  </Pressable>
+    onPress={onPress}
+  />
 );
 
 const styles = StyleSheet.create({

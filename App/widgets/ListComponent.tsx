@@ -6,6 +6,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { CoinAnimation } from './CoinAnimation';
 import { Text } from './Text';
 import { Palette } from '../shell/Palette';
+import { Spacing } from '../shell/Spacing';
+import { TypeScale } from '../shell/TypeScale';
 
 export interface ListItem {
   score?: string | null;
@@ -81,7 +83,7 @@ export function ListComponent<T extends object>({ index, name, description, topi
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 6, marginVertical: 3 },
+  outer: { marginHorizontal: Spacing.xs, marginVertical: Spacing.xxs },
   row: {
     height: 100,
     borderRadius: 5,
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.black,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.md,
   },
   number: {
     width: 40,
@@ -98,12 +100,12 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.secondary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: Spacing.md,
   },
   numberText: { color: Palette.white, fontWeight: 'bold' },
   texts: { flex: 1 },
-  title: { color: Palette.black, fontWeight: 'bold', fontSize: 20 },
-  subtitle: { color: Palette.black, fontSize: 15 },
+  title: { color: Palette.black, fontWeight: 'bold', fontSize: TypeScale.title },
+  subtitle: { color: Palette.black, fontSize: TypeScale.subtitle },
   score: {
     minWidth: 42,
     height: 42,
@@ -111,9 +113,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xxs,
   },
-  scoreText: { color: Palette.main, fontSize: 12 },
+  scoreText: { color: Palette.main, fontSize: TypeScale.caption },
   check: {
     width: 32,
     height: 32,
@@ -121,9 +123,9 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xxs,
   },
-  price: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 4 },
+  price: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.xxs },
   priceText: { color: Palette.black, fontWeight: 'bold' },
   count: {
     minWidth: 22,
@@ -132,7 +134,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.xxs,
   },
-  countText: { color: Palette.white, fontSize: 11 },
+  countText: { color: Palette.white, fontSize: TypeScale.caption },
 });

@@ -5,6 +5,8 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Text, TextInput } from './Text';
 import { Palette } from '../shell/Palette';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
+import { Spacing } from '../shell/Spacing';
+import { TypeScale } from '../shell/TypeScale';
 
 export interface OptionSectionProps {
   /** The option text. */
@@ -88,12 +90,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.secondary,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.xs,
   },
   text: {
     color: Palette.white,
-    fontSize: 20,
-    marginLeft: 6,
+    fontSize: TypeScale.title,
+    marginLeft: Spacing.xs,
     flexShrink: 1,
     maxWidth: ScreenMetrics.window.width - 20,
   },

@@ -1,21 +1,38 @@
-import React, { lazy, Suspense } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
+import { Spacing } from '../shell/Spacing';
 
-export interface QuestionSectionRichTextProps {
-  /** The question's HTML. */
+/** What the editable form hands to the editor that draws it. */
+export interface QuestionEditorProps {
   value: string;
-  /** Shows the question without editing controls (the practice and test screens). */
-  readOnly?: boolean;
-  /** Receives the whole HTML after every edit; never called while read-only. */
+  /** Receives the whole HTML after every edit. */
   onChange?: (html: string) => void;
   /** Appends the names of images uploaded into the question. */
   addImages?: (names: number[]) => void;
+}
+
+interface ReadOnlyProps {
+  /** The question's HTML. */
+  value: string;
+  /** Shows the question without editing controls (the practice and test screens). */
+  readOnly: true;
   /** The record's approval mark, handed on to the HTML view. */
   approved?: boolean;
 }
+
+interface EditableProps extends QuestionEditorProps {
+  readOnly?: false;
+  /**
+   * The rich-text field that draws the editable form. The question editor passes its own,
+   * so this widget knows nothing of authoring and the pupils' code never loads it.
+   */
+  editor: ComponentType<QuestionEditorProps>;
+}
+
+export type QuestionSectionRichTextProps = ReadOnlyProps | EditableProps;
 
 // Small windows still keep a readable question area.
 const MIN_HEIGHT = 120;
@@ -23,33 +40,23 @@ const MIN_HEIGHT = 120;
 /** The question area's height: the window less the room the options and buttons need. */
 export const questionAreaHeight = (windowHeight = ScreenMetrics.window.height) => Math.max(MIN_HEIGHT, windowHeight - 450);
 
-// The rich-text editor exists only for authoring; it loads when an editor first opens.
-const EditableQuestionText = lazy(() =>
-  import('../screens/authoring/entry').then((m) => ({ default: m.EditableQuestionText })),
-);
-
 /**
  * A question's text in its own scrolling area. Read-only it is drawn by the HTML view;
- * editable it is the rich-text editor with its toolbar (authoring).
+ * editable it is the editor its caller passes (the rich-text field with its toolbar).
  */
-export const QuestionSectionRichText = ({
-  value,
-  readOnly = false,
-  onChange,
-  addImages,
-  approved,
-}: QuestionSectionRichTextProps) =>
-  readOnly ? (
-    <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
-      <WebViewAutoHeight html={value} approved={approved} />
-    </ScrollView>
-  ) : (
-    // The editor scrolls its text in an area of the same height and keeps its toolbar below it.
-    <Suspense fallback={<ActivityIndicator />}>
-      <EditableQuestionText value={value} onChange={onChange} addImages={addImages} />
-    </Suspense>
-  );
+export const QuestionSectionRichText = (props: QuestionSectionRichTextProps) => {
+  if (props.readOnly) {
+    return (
+      <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
+        <WebViewAutoHeight html={props.value} approved={props.approved} />
+      </ScrollView>
+    );
+  }
+  // The editor scrolls its text in an area of the same height and keeps its toolbar below it.
+  const { editor: Editor, value, onChange, addImages } = props;
+  return <Editor value={value} onChange={onChange} addImages={addImages} />;
+};
 
 const styles = StyleSheet.create({
-  content: { padding: 8 },
+  content: { padding: Spacing.sm },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from './Text';
 import { Palette } from '../shell/Palette';
+import { Spacing } from '../shell/Spacing';
+import { TypeScale } from '../shell/TypeScale';
 
 export interface SearchBoxProps {
   searchText: string;
@@ -27,14 +29,14 @@ export const SearchBox = ({ searchText, setSearchText }: SearchBoxProps) => (
 );
 
 const styles = StyleSheet.create({
-  box: { padding: 5, backgroundColor: Palette.white },
+  box: { padding: Spacing.xxs, backgroundColor: Palette.white },
   input: {
     borderWidth: 1,
     borderColor: Palette.secondary,
     borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.sm,
+    fontSize: TypeScale.body,
     color: Palette.black,
   },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
 
-import { FONT_BOLD, FONT_REGULAR } from '../platform/fonts/families';
+import { FONT_BOLD, FONT_REGULAR } from '../platform/fonts/types';
 
 const isBold = (weight: unknown) => weight === 'bold' || weight === '700' || weight === '800' || weight === '900' || weight === 700;
 

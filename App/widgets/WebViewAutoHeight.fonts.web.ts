@@ -1,4 +1,4 @@
-import { FONT_BOLD, FONT_REGULAR } from '../platform/fonts/families';
+import { FONT_BOLD, FONT_REGULAR } from '../platform/fonts/types';
 
 /**
  * Families of the HTML view in the browser: Latin text in Arial, Bengali text in

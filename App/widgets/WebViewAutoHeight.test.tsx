@@ -34,6 +34,15 @@ const setWindowWidth = (width: number) =>
   act(() => {
     Dimensions.set({ window: { ...initialWindow, width }, screen: { ...initialWindow, width } });
   });
+/**
+ * Turns the phone some time after the first drawing. The HTML engine warns of layout
+ * settings that change again within 60 ms (each change lays the whole tree out anew); a
+ * pupil turns the phone later than that.
+ */
+const rotateTo = async (width: number) => {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+  setWindowWidth(width);
+};
 afterEach(() => {
   act(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
 });
@@ -135,11 +144,11 @@ describe('WebViewAutoHeight', () => {
       return StyleSheet.flatten(tables[0].props.style).width;
     };
 
-    it('is 35 narrower than the window, before and after a rotation', () => {
+    it('is 35 narrower than the window, before and after a rotation', async () => {
       setWindowWidth(400);
       render(<WebViewAutoHeight html="<table><tr><td>a</td><td>b</td></tr></table>" />);
       expect(tableWidth()).toBe(365);
-      setWindowWidth(800);
+      await rotateTo(800);
       expect(tableWidth()).toBe(765);
     });
 
@@ -422,7 +431,7 @@ describe('WebViewAutoHeight', () => {
       expect(screen.UNSAFE_root.findAll((node) => node.props.children === '\n')).toHaveLength(0);
     });
 
-    it('follows the window after a rotation', () => {
+    it('follows the window after a rotation', async () => {
       setWindowWidth(400);
       render(inScope('<table><tr><td>a</td><td>b</td></tr></table>'));
       const width = () =>
@@ -432,7 +441,7 @@ describe('WebViewAutoHeight', () => {
           )[0].props.style,
         ).width;
       expect(width()).toBe(365);
-      setWindowWidth(600);
+      await rotateTo(600);
       expect(width()).toBe(565);
     });
 

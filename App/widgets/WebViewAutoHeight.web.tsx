@@ -1,6 +1,7 @@
 import React, { lazy, memo, type PropsWithChildren, Suspense, useState } from 'react';
 
 import type * as EngineModule from './WebViewAutoHeight.view';
+import { loadOnce } from '../shell/loadOnce';
 
 export type { WebViewAutoHeightProps } from './WebViewAutoHeight.view';
 
@@ -12,20 +13,7 @@ type WebViewAutoHeightProps = EngineModule.WebViewAutoHeightProps;
 // start-up code that every screen shares. Once it is in, the views draw it directly:
 // a lazy view suspends on its first drawing, and React then holds the list back for
 // 300 ms after the fallback.
-let engine: Engine | null = null;
-let pending: Promise<Engine> | null = null;
-const loadEngine = () => {
-  if (!pending) {
-    pending = import('./WebViewAutoHeight.view').then((module) => {
-      engine = module;
-      return module;
-    });
-    pending.catch(() => {
-      pending = null;
-    });
-  }
-  return pending;
-};
+const loadEngine = loadOnce<Engine>(() => import('./WebViewAutoHeight.view'));
 
 export const preloadHtmlEngine = () => loadEngine().then(() => undefined, () => undefined);
 
@@ -34,7 +22,7 @@ const Scope = lazy(() => loadEngine().then((module) => ({ default: module.HtmlEn
 
 /** One engine for the content views of a list; the list shows once the engine has loaded. */
 export const HtmlEngineScope = ({ children }: PropsWithChildren) => {
-  const [loaded] = useState(() => engine);
+  const [loaded] = useState(() => loadEngine.peek());
   if (loaded) return <loaded.HtmlEngineScope>{children}</loaded.HtmlEngineScope>;
   return (
     <Suspense fallback={null}>
@@ -44,7 +32,7 @@ export const HtmlEngineScope = ({ children }: PropsWithChildren) => {
 };
 
 export const WebViewAutoHeight = memo(({ html, approved }: WebViewAutoHeightProps) => {
-  const [loaded] = useState(() => engine);
+  const [loaded] = useState(() => loadEngine.peek());
   if (!html) return null;
   if (loaded) return <loaded.WebViewAutoHeight html={html} approved={approved} />;
   return (

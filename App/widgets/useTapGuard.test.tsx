@@ -68,55 +68,49 @@ beforeEach(() => {
 
 describe('useTapGuard', () => {
   it.each([2, 3])('runs a leaving action once for %i quick presses, and again once the screen is back', async (presses) => {
-    const { persistor } = open();
+    open();
     press('leave', presses);
     expect(runs).toEqual(['leave']);
     await screen.findByTestId('route-next');
     act(() => navigationRef.goBack());
     press('leave', presses);
     expect(runs).toEqual(['leave', 'leave']);
-    persistor.pause();
   });
 
   it('lets every press through while its action changes nothing that must happen once', () => {
-    const { persistor } = open();
+    open();
     press('stay', 3);
     expect(runs).toEqual(['stay', 'stay', 'stay']);
-    persistor.pause();
   });
 
   it('holds one guard for the whole screen: a held action drops the other buttons too', () => {
-    const { persistor } = open();
+    open();
     press('hold');
     press('stay');
     press('leave', 2);
     expect(runs).toEqual(['hold']);
-    persistor.pause();
   });
 
   it.each([2, 3])('holds a slower action for %i quick presses until it has settled, then lets the next tap through', (presses) => {
-    const { persistor } = open();
+    open();
     press('slow', presses);
     press('stay');
     expect(runs).toEqual(['slow']);
     press('settle');
     press('slow', presses);
     expect(runs).toEqual(['slow', 'slow']);
-    persistor.pause();
   });
 
   it('is not held by an action that failed', () => {
-    const { persistor } = open();
+    open();
     expect(() => press('fail')).toThrow('failed');
     press('stay');
     expect(runs).toEqual(['fail', 'stay']);
-    persistor.pause();
   });
 
   it('drops a tap set off while an action runs', () => {
-    const { persistor } = open();
+    open();
     press('again');
     expect(runs).toEqual(['again']);
-    persistor.pause();
   });
 });

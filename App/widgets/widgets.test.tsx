@@ -4,11 +4,29 @@ import { showMessage } from 'react-native-flash-message';
 
 import { BottomPopup, bottomPopupIcon } from './BottomPopup';
 import { DecisionModal } from './DecisionModal';
+import { FabComponent } from './FabComponent';
+import { FabIconManualComponent } from './FabIconManualComponent';
+import { IconButton } from './IconButton';
 import { ListComponent } from './ListComponent';
 import { ShowFlashMessage } from './ShowFlashMessage';
 import { Palette } from '../shell/Palette';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+describe('IconButton and the floating buttons built on it', () => {
+  it.each([
+    ['a Font Awesome glyph', <IconButton key="a" icon="search" label="Search" size={20} color="white" onPress={jest.fn()} />, 'Search'],
+    ['a Material glyph', <IconButton key="b" icon="notes" iconSet="MaterialIcons" label="Settings" size={26} color="white" onPress={jest.fn()} />, 'Settings'],
+    ['the floating action button', <FabComponent key="c" iconName="add" accessibilityLabel="Add chapter" onClick={jest.fn()} />, 'Add chapter'],
+    ['the round floating button without a label', <FabIconManualComponent key="d" iconName="ellipsis-v" onPress={jest.fn()} />, 'ellipsis-v'],
+  ])('draws %s as one button named by its label, which a tap presses', (_name, element, label) => {
+    render(element);
+    const button = screen.getByRole('button', { name: label });
+    fireEvent.press(button);
+    const onPress = element.props.onPress ?? element.props.onClick;
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('ListComponent', () => {
   it.each([

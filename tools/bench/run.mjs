@@ -16,7 +16,7 @@ import { chapterFigures, coldLoad, launchBrowser, pageHeap, rehydration, savedRe
 import { largestChapter, measureNode } from './nodeFigures.mjs';
 import { formatMarkdown, formatTable, row } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
-import { copyRepo, exportCopy, exportFloor, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
+import { copyRepo, exportAndroid, exportCopy, exportFloor, hermesBytes, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
 import { serve } from '../web/serve.mjs';
 
 const args = process.argv.slice(2);
@@ -35,6 +35,7 @@ const say = (text) => console.log(`[bench ${elapsed()}] ${text}`);
 
 const JOURNEY_ENV = { KELVORA_E2E_HOOKS: '1', KELVORA_TEST_AD_LOAD_MS: '150', KELVORA_TEST_AD_REWARD_MS: '400' };
 const WEB_OUT = 'build/bench-web';
+const ANDROID_OUT = 'build/bench-android';
 
 const root = reuse ?? makeTempRoot();
 const dirs = { shipped: join(root, 'shipped'), full: join(root, 'full'), floor: join(root, 'floor') };
@@ -47,12 +48,13 @@ if (!reuse) {
   makeFloorApp(dirs.floor);
   const log = createWriteStream(join(root, 'export.log'));
   await Promise.all([
-    exportCopy(dirs.shipped, WEB_OUT, JOURNEY_ENV, log),
+    // A web export clears its copy's transform cache, so each copy's Android bundle follows it.
+    exportCopy(dirs.shipped, WEB_OUT, JOURNEY_ENV, log).then(() => exportAndroid(dirs.shipped, ANDROID_OUT, log)),
     exportCopy(dirs.full, WEB_OUT, JOURNEY_ENV, log),
-    exportFloor(dirs.floor, log),
+    exportFloor(dirs.floor, log).then(() => exportAndroid(dirs.floor, ANDROID_OUT, log)),
   ]);
   log.end();
-  say('three exports built');
+  say('three web exports and two Android bundles built');
 }
 
 const exportsOf = { shipped: join(dirs.shipped, WEB_OUT), full: join(dirs.full, WEB_OUT), floor: join(dirs.floor, 'dist') };
@@ -140,6 +142,9 @@ try {
 
   const floorHeap = await pageHeap(browser, urls.floor, markers.floor);
   rows.push(row('heap after the largest chapter (after GC)', chapter.heap / 2 ** 20, 'MB', floorHeap / 2 ** 20));
+
+  const androidOf = (name) => hermesBytes(join(dirs[name], ANDROID_OUT)) / 2 ** 20;
+  rows.push(row('Android bundle, Hermes bytecode (shipped bundle)', androidOf('shipped'), 'MB', androidOf('floor')));
 } finally {
   await browser?.close();
   servers.forEach((server) => server.close());

@@ -3,7 +3,7 @@
 // the start-up floor. Everything lives in a temporary folder, so the working tree is
 // never touched; each copy has its own Metro cache, so the exports can run side by side.
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, renameSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -129,6 +129,22 @@ export const exportFloor = (dir, log) =>
     env: exportEnv({}),
     log,
   }).then(() => join(dir, 'dist'));
+
+/** Exports the Android JavaScript bundle (Hermes bytecode) of an app folder. */
+export const exportAndroid = (dir, outDir, log) =>
+  spawnLogged(join(dir, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: dir,
+    env: exportEnv({}),
+    log,
+  }).then(() => join(dir, outDir));
+
+/** Bytes of the Hermes bytecode bundles in an Android export. */
+export const hermesBytes = (exportDir) => {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'android');
+  const files = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+  if (files.length === 0) throw new Error(`no Hermes bundle in ${dir}`);
+  return files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0);
+};
 
 /** JavaScript files of an export with their sizes, for the report. */
 export const scriptFiles = (exportDir) => {

@@ -16,21 +16,34 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // keep Metro's usual output.
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-export const exportWeb = (outDir = 'dist', env = {}) => {
+/**
+ * Exports into `outDir` with the extra settings in `env`. With `quiet`, the bundler's and the
+ * worker's progress is kept back and printed only when a step fails; the worker's warnings
+ * are always printed.
+ */
+export const exportWeb = (outDir = 'dist', env = {}, { quiet = false } = {}) => {
   preparePublic();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(root, outDir)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', ...TREE_SHAKING, ...env },
+  const output = quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit';
+  const step = (what, command, args, stdio, stepEnv) => {
+    const result = spawnSync(command, args, { cwd: root, stdio, env: stepEnv, maxBuffer: 1 << 28 });
+    if (result.status === 0) return;
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`${what} failed (${result.status})`);
+  };
+  step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', resolve(root, outDir)], output, {
+    ...process.env,
+    CI: '1',
+    ...TREE_SHAKING,
+    ...env,
   });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   // Workbox's build is asynchronous; a child process keeps this function synchronous.
-  const worker = spawnSync(process.execPath, [join(root, 'tools/web/serviceWorker.mjs'), resolve(root, outDir)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (worker.status !== 0) throw new Error(`service worker generation failed (${worker.status})`);
+  step(
+    'service worker generation',
+    process.execPath,
+    [join(root, 'tools/web/serviceWorker.mjs'), resolve(root, outDir)],
+    quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    { ...process.env, ...env },
+  );
   return resolve(root, outDir);
 };
 

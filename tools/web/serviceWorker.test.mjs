@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { describe, expect, it } from '@jest/globals';
-import { getManifest } from 'workbox-build';
+// The manifest step alone: the package's index also loads the bundler's native module,
+// whose handle keeps a test worker from exiting.
+import { getManifest } from 'workbox-build/build/get-manifest.js';
 
 import { parseRange, rangeResponse, workboxOptions } from './serviceWorker.mjs';
 

@@ -20,6 +20,7 @@ import type {
   FullScreenAdKind,
   FullScreenAdOptions,
 } from './types';
+import { logger } from '../../shell/logger';
 
 type SdkAd = InterstitialAd | AppOpenAd | RewardedAd;
 
@@ -63,7 +64,7 @@ const configure = (audience: AudienceConfiguration): Promise<void> => {
 
 /** The configuration is set once per run, before the first request of any kind. */
 const ensureConfigured = (audience: AudienceConfiguration) => {
-  if (!configured) configure(audience).catch(() => undefined);
+  if (!configured) configure(audience).catch((error) => logger.warn('ads: the audience could not be set', error));
 };
 
 const SDK_CLASSES = { interstitial: InterstitialAd, appOpen: AppOpenAd, rewarded: RewardedAd } as const;
@@ -82,16 +83,18 @@ const createFullScreenAd = (kind: FullScreenAdKind, unitId: string, options: Ful
     load: () => {
       try {
         sdkAd.load();
-      } catch {
+      } catch (error) {
         // A request that cannot load simply has nothing to show.
+        logger.warn('ads: a request could not load', error);
       }
     },
     show: () => {
       if (!sdkAd.loaded) return;
       try {
-        Promise.resolve(sdkAd.show()).catch(() => undefined);
-      } catch {
+        Promise.resolve(sdkAd.show()).catch((error) => logger.warn('ads: an advertisement could not show', error));
+      } catch (error) {
         // Already shown or spent: nothing to do.
+        logger.warn('ads: an advertisement could not show', error);
       }
     },
     addAdEventListener: (event, handler) => {

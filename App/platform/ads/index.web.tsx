@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type {
   AdEventName,
@@ -11,7 +11,7 @@ import type {
   FullScreenAdOptions,
 } from './types';
 import { appConfig } from '../../config';
-import { Text } from '../../widgets/Text';
+import { FONT_REGULAR } from '../fonts/types';
 
 /**
  * The browser has no advertising SDK, so the web build serves test advertisements that
@@ -149,7 +149,7 @@ const BannerView = (_props: BannerViewProps) => (
 
 const styles = StyleSheet.create({
   banner: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eeeeee' },
-  bannerText: { color: '#444444', fontSize: 13 },
+  bannerText: { color: '#444444', fontSize: 13, fontFamily: FONT_REGULAR },
 });
 
 export const ads = {

@@ -3,24 +3,12 @@ import { View } from 'react-native';
 
 import type { Player as PlayerExport } from './player.web';
 import type { AnimationViewProps } from './types';
+import { loadOnce } from '../../shell/loadOnce';
+import { logger } from '../../shell/logger';
 
 type PlayerComponent = typeof PlayerExport;
 
-let player: PlayerComponent | null = null;
-let pending: Promise<PlayerComponent> | null = null;
-
-const loadPlayer = () => {
-  if (!pending) {
-    pending = import('./player.web').then((module) => {
-      player = module.Player;
-      return module.Player;
-    });
-    pending.catch(() => {
-      pending = null;
-    });
-  }
-  return pending;
-};
+const loadPlayer = loadOnce<PlayerComponent>(() => import('./player.web').then((module) => module.Player));
 
 const onIdle = (work: () => void) => {
   const w = window as Window & {
@@ -42,7 +30,7 @@ const onIdle = (work: () => void) => {
  * animation's place is kept empty.
  */
 export const AnimationView = ({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationViewProps) => {
-  const [Player, setPlayer] = useState<PlayerComponent | null>(() => player);
+  const [Player, setPlayer] = useState<PlayerComponent | null>(() => loadPlayer.peek());
   useEffect(() => {
     if (Player) return undefined;
     let live = true;
@@ -51,7 +39,7 @@ export const AnimationView = ({ source, autoPlay = true, loop = true, style, onA
         .then((loaded) => {
           if (live) setPlayer(() => loaded);
         })
-        .catch(() => undefined);
+        .catch((error) => logger.warn('animation: the player did not load', error));
     });
     return () => {
       live = false;

@@ -1,6 +1,7 @@
 import type * as AuthModule from 'firebase/auth';
 
 import type { AuthService, EditorUser } from './types';
+import { loadOnce } from '../../shell/loadOnce';
 import { type FirebaseWebConfig, loadFirebaseApp } from '../cloud/firebaseApp';
 
 const toEditor = (user: AuthModule.User | null): EditorUser | null =>
@@ -24,29 +25,23 @@ const MESSAGES: Record<string, string> = {
 export const createFirebaseAuth = (config: FirebaseWebConfig): AuthService => {
   let current: EditorUser | null = null;
   const listeners = new Set<(user: EditorUser | null) => void>();
-  let ready: Promise<{ a: typeof AuthModule; auth: AuthModule.Auth }> | null = null;
-  const load = () => {
-    if (!ready) {
-      ready = loadFirebaseApp(config).then(({ app, sdk }) => {
-        const a = sdk.auth;
-        let auth: AuthModule.Auth;
-        try {
-          auth = a.initializeAuth(app, { persistence: a.inMemoryPersistence });
-        } catch {
-          auth = a.getAuth(app);
-        }
-        a.onAuthStateChanged(auth, (user) => {
-          current = toEditor(user);
-          listeners.forEach((listener) => listener(current));
-        });
-        return { a, auth };
+  const load = loadOnce(() =>
+    loadFirebaseApp(config).then(({ app, sdk }) => {
+      const a = sdk.auth;
+      let auth: AuthModule.Auth;
+      try {
+        auth = a.initializeAuth(app, { persistence: a.inMemoryPersistence });
+      } catch {
+        // Initialised already (a second start of the authoring screens): use that one.
+        auth = a.getAuth(app);
+      }
+      a.onAuthStateChanged(auth, (user) => {
+        current = toEditor(user);
+        listeners.forEach((listener) => listener(current));
       });
-      ready.catch(() => {
-        ready = null;
-      });
-    }
-    return ready;
-  };
+      return { a, auth };
+    }),
+  );
   return {
     configured: true,
     currentUser: () => current,

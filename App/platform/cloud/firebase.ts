@@ -2,9 +2,9 @@ import type * as FirestoreModule from 'firebase/firestore';
 
 import { type FirebaseWebConfig, loadFirebaseApp } from './firebaseApp';
 import { timestampAt, toSdkValue } from './sdkValues';
-import type { CloudDatabase, CloudTransaction, DocPath, FieldChanges } from './types';
+import type { CloudDatabase, CloudTimestamp, CloudTransaction, DocPath, FieldChanges } from './types';
 import { isArrayChange } from './types';
-import type { CloudTimestamp } from '../../state/types';
+import { loadOnce } from '../../shell/loadOnce';
 
 export { hasFirebaseConfig, type FirebaseWebConfig } from './firebaseApp';
 
@@ -19,23 +19,14 @@ export const createFirebaseDatabase = (
   config: FirebaseWebConfig,
   settings: { longPolling: boolean },
 ): CloudDatabase => {
-  let ready: Promise<{ fs: Firestore; db: FirestoreDb }> | null = null;
-  const load = () => {
-    if (!ready) {
-      ready = (async () => {
-        const { app, sdk } = await loadFirebaseApp(config);
-        const fs = sdk.firestore;
-        const db = settings.longPolling
-          ? fs.initializeFirestore(app, { experimentalAutoDetectLongPolling: true })
-          : fs.getFirestore(app);
-        return { fs, db };
-      })();
-      ready.catch(() => {
-        ready = null;
-      });
-    }
-    return ready;
-  };
+  const load = loadOnce(async (): Promise<{ fs: Firestore; db: FirestoreDb }> => {
+    const { app, sdk } = await loadFirebaseApp(config);
+    const fs = sdk.firestore;
+    const db = settings.longPolling
+      ? fs.initializeFirestore(app, { experimentalAutoDetectLongPolling: true })
+      : fs.getFirestore(app);
+    return { fs, db };
+  });
 
   const toFirestore = (fs: Firestore, changes: FieldChanges) => {
     const sdk = (value: unknown) =>

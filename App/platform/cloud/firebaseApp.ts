@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 
 import type * as FirebaseSdk from './firebaseSdk';
-
+import { type LoadOnce, loadOnce } from '../../shell/loadOnce';
 
 export interface FirebaseWebConfig {
   apiKey: string;
@@ -15,34 +15,19 @@ export interface FirebaseWebConfig {
 export const hasFirebaseConfig = (config: Partial<FirebaseWebConfig> | undefined): config is FirebaseWebConfig =>
   !!config && !!config.apiKey && !!config.projectId && !!config.appId;
 
-let sdk: Promise<typeof FirebaseSdk> | null = null;
-
 /** The Firebase SDK, fetched on first use so none of it is in the start-up code. */
-export const loadFirebaseSdk = (): Promise<typeof FirebaseSdk> => {
-  if (!sdk) {
-    sdk = import('./firebaseSdk');
-    sdk.catch(() => {
-      sdk = null;
-    });
-  }
-  return sdk;
-};
+export const loadFirebaseSdk = loadOnce(() => import('./firebaseSdk'));
 
-let app: Promise<{ app: FirebaseApp; sdk: typeof FirebaseSdk }> | null = null;
+type LoadedApp = { app: FirebaseApp; sdk: typeof FirebaseSdk };
+let app: LoadOnce<LoadedApp> | null = null;
 
 /**
  * The one Firebase app of the build with the SDK it was made by. The database, the
  * storage and the sign-in share it, so writes carry the signed-in editor's credentials.
  */
-export const loadFirebaseApp = (config: FirebaseWebConfig): Promise<{ app: FirebaseApp; sdk: typeof FirebaseSdk }> => {
-  if (!app) {
-    app = loadFirebaseSdk().then((loaded) => ({
-      app: loaded.getApps()[0] ?? loaded.initializeApp(config),
-      sdk: loaded,
-    }));
-    app.catch(() => {
-      app = null;
-    });
-  }
-  return app;
+export const loadFirebaseApp = (config: FirebaseWebConfig): Promise<LoadedApp> => {
+  app ??= loadOnce(() =>
+    loadFirebaseSdk().then((loaded) => ({ app: loaded.getApps()[0] ?? loaded.initializeApp(config), sdk: loaded })),
+  );
+  return app();
 };

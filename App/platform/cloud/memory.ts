@@ -1,6 +1,5 @@
 import { timestampAt } from './sdkValues';
-import { type CloudDatabase, type DocPath, type FieldChanges, isArrayChange } from './types';
-import type { CloudTimestamp } from '../../state/types';
+import { type CloudDatabase, type CloudTimestamp, type DocPath, type FieldChanges, isArrayChange } from './types';
 
 type Doc = Record<string, unknown>;
 

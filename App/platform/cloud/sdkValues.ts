@@ -1,4 +1,4 @@
-import type { CloudTimestamp } from '../../state/types';
+import type { CloudTimestamp } from './types';
 
 /** A plain record with exactly the two fields of a cloud timestamp. */
 export const isCloudTimestamp = (value: unknown): value is CloudTimestamp => {

@@ -1,4 +1,8 @@
-import type { CloudTimestamp } from '../../state/types';
+/** A cloud-database timestamp, as the database returns it and authored records carry it. */
+export interface CloudTimestamp {
+  seconds: number;
+  nanoseconds: number;
+}
 
 /** A document of the cloud database, named by its collection and its id. */
 export interface DocPath {

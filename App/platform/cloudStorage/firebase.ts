@@ -1,25 +1,12 @@
-import type * as StorageModule from 'firebase/storage';
-
 import type { CloudStorage } from './types';
+import { loadOnce } from '../../shell/loadOnce';
 import { type FirebaseWebConfig, loadFirebaseApp } from '../cloud/firebaseApp';
-
-type Storage = typeof StorageModule;
 
 /** Firebase Cloud Storage through the JS SDK, loaded on first use. */
 export const createFirebaseStorage = (config: FirebaseWebConfig): CloudStorage => {
-  let ready: Promise<{ st: Storage; storage: StorageModule.FirebaseStorage }> | null = null;
-  const load = () => {
-    if (!ready) {
-      ready = loadFirebaseApp(config).then(({ app, sdk }) => ({
-        st: sdk.storage,
-        storage: sdk.storage.getStorage(app),
-      }));
-      ready.catch(() => {
-        ready = null;
-      });
-    }
-    return ready;
-  };
+  const load = loadOnce(() =>
+    loadFirebaseApp(config).then(({ app, sdk }) => ({ st: sdk.storage, storage: sdk.storage.getStorage(app) })),
+  );
   return {
     configured: true,
     async put(path, localUri) {

@@ -18,6 +18,7 @@ describe('the phone\u2019s rich-text editor', () => {
         actions={['bold', 'image']}
         onInsertImage={onInsertImage}
         label="Question"
+        colors={{ toolbar: 'magenta', icon: 'white', selectedIcon: 'black', area: 'white', text: 'black', border: 'grey' }}
       />,
     );
     expect(screen.getByTestId('WebView')).toBeTruthy();

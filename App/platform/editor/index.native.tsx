@@ -1,9 +1,8 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { actions as pell, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
 import { type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
-import { Palette } from '../../shell/Palette';
 
 const PELL: Record<EditorAction, string> = {
   bold: pell.setBold,
@@ -28,6 +27,7 @@ export const RichTextEditor = (({
   editorRef,
   placeholder,
   label,
+  colors,
 }: RichTextEditorProps) => {
   const editor = useRef<RichEditor>(null);
   useImperativeHandle(editorRef, () => ({
@@ -51,14 +51,10 @@ export const RichTextEditor = (({
         editor={editor}
         actions={actions.map((action) => PELL[action])}
         onPressAddImage={onInsertImage}
-        iconTint={Palette.white}
-        selectedIconTint={Palette.black}
-        style={styles.toolbar}
+        iconTint={colors.icon}
+        selectedIconTint={colors.selectedIcon}
+        style={{ backgroundColor: colors.toolbar }}
       />
     </View>
   );
 }) satisfies RichTextEditorComponent;
-
-const styles = StyleSheet.create({
-  toolbar: { backgroundColor: Palette.secondary },
-});

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ACTION_ICONS } from './toolbarIcons';
 import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
-import { Palette } from '../../shell/Palette';
 
 const COMMANDS: Record<Exclude<EditorAction, 'image'>, string> = {
   bold: 'bold',
@@ -32,6 +31,7 @@ export const RichTextEditor = (({
   editorRef,
   placeholder,
   label,
+  colors,
 }: RichTextEditorProps) => {
   const area = useRef<HTMLDivElement>(null);
   const selection = useRef<Range | null>(null);
@@ -112,16 +112,16 @@ export const RichTextEditor = (({
             minHeight: height,
             padding: 8,
             outline: 'none',
-            backgroundColor: Palette.white,
-            color: Palette.black,
-            border: `1px solid ${Palette.disabled}`,
+            backgroundColor: colors.area,
+            color: colors.text,
+            border: `1px solid ${colors.border}`,
             fontSize: 18,
             whiteSpace: 'pre-wrap',
             boxSizing: 'border-box',
           }}
         />
       </div>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { backgroundColor: colors.toolbar }]}>
         {actions.map((action) => (
           <Pressable
             key={action}
@@ -130,7 +130,7 @@ export const RichTextEditor = (({
             style={styles.button}
             onPress={() => run(action)}
           >
-            <FontAwesome name={ACTION_ICONS[action]} size={18} color={Palette.white} />
+            <FontAwesome name={ACTION_ICONS[action]} size={18} color={colors.icon} />
           </Pressable>
         ))}
       </View>
@@ -139,6 +139,6 @@ export const RichTextEditor = (({
 }) satisfies RichTextEditorComponent;
 
 const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Palette.secondary },
+  toolbar: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,7 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { ACTION_LABELS, type RichTextEditorComponent, type RichTextEditorProps } from './types';
-import { TextInput } from '../../widgets/Text';
 
 /**
  * A stand-in for the rich-text editor in tests, where the editor's web view cannot

@@ -18,6 +18,20 @@ export interface RichTextEditorHandle {
   insertImage(url: string): void;
 }
 
+/** The editor's colours: the caller's, so the adapter knows nothing of the app's palette. */
+export interface EditorColors {
+  /** The toolbar's background. */
+  toolbar: string;
+  /** The toolbar's icons. */
+  icon: string;
+  /** An icon whose style is on at the cursor (where the platform shows it). */
+  selectedIcon: string;
+  /** The editing area's background, text and border. */
+  area: string;
+  text: string;
+  border: string;
+}
+
 export interface RichTextEditorProps {
   /** The HTML the editor starts with; later changes of it are not followed. */
   initialHtml: string;
@@ -37,6 +51,7 @@ export interface RichTextEditorProps {
   placeholder?: string;
   /** Names the editing area for assistive technology and tests. */
   label: string;
+  colors: EditorColors;
 }
 
 export type RichTextEditorComponent = (props: RichTextEditorProps) => React.ReactElement | null;

@@ -1,4 +1,5 @@
 import type { OfflineSupport } from './types';
+import { logger } from '../../shell/logger';
 
 const addHeadLink = (rel: string, href: string) => {
   if (document.head.querySelector(`link[rel="${rel}"]`)) return;
@@ -39,7 +40,7 @@ export const offlineSupport = {
     addHeadLink('apple-touch-icon', '/icon-192.png');
     if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;
     const register = () => {
-      registerWorker(navigator.serviceWorker).catch(() => undefined);
+      registerWorker(navigator.serviceWorker).catch((error) => logger.warn('offline: the service worker did not register', error));
     };
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });

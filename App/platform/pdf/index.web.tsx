@@ -4,25 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 
 import type { PdfViewProps } from './types';
+import { loadOnce } from '../../shell/loadOnce';
+import { logger } from '../../shell/logger';
 import { shippedFiles } from '../files';
 
 type PdfJs = typeof PdfJsModule;
 
-let pdfjs: Promise<PdfJs> | null = null;
-
 /** pdf.js loads on the first PDF shown, with its worker from the app's own files. */
-const loadPdfJs = () => {
-  if (!pdfjs) {
-    pdfjs = import('pdfjs-dist').then((module) => {
-      module.GlobalWorkerOptions.workerSrc = new URL('/pdf.worker.min.mjs', window.location.href).href;
-      return module;
-    });
-    pdfjs.catch(() => {
-      pdfjs = null;
-    });
-  }
-  return pdfjs;
-};
+const loadPdfJs = loadOnce<PdfJs>(() =>
+  import('pdfjs-dist').then((module) => {
+    module.GlobalWorkerOptions.workerSrc = new URL('/pdf.worker.min.mjs', window.location.href).href;
+    return module;
+  }),
+);
 
 /**
  * The document's pages one under the other, drawn at the box's width, scrolling
@@ -59,7 +53,7 @@ export const PdfView = ({ link, style, testID }: PdfViewProps) => {
         await page.render({ canvas, viewport }).promise;
         if (!cancelled) setDrawn(number);
       }
-    })().catch(() => undefined);
+    })().catch((error) => logger.warn('pdf: a document could not be drawn', error));
     return () => {
       cancelled = true;
       destroy?.();

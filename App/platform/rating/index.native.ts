@@ -1,6 +1,7 @@
 import Rate, { AndroidMarket } from 'react-native-rate';
 
 import type { Rating, StoreListing } from './types';
+import { logger } from '../../shell/logger';
 
 export const rating = {
   rate: ({ packageId, storeUrl }: StoreListing) =>
@@ -16,7 +17,8 @@ export const rating = {
           },
           (success) => resolve(success),
         );
-      } catch {
+      } catch (error) {
+        logger.warn('rating: the store prompt could not open', error);
         resolve(false);
       }
     }),

@@ -1,4 +1,5 @@
 import type { Rating, StoreListing } from './types';
+import { logger } from '../../shell/logger';
 
 /** The browser has no rating prompt: the store page opens in a new tab. */
 export const rating = {
@@ -8,7 +9,8 @@ export const rating = {
       // With "noopener" the browser returns no handle even when the tab opened.
       window.open(storeUrl, '_blank', 'noopener,noreferrer');
       return Promise.resolve(true);
-    } catch {
+    } catch (error) {
+      logger.warn('rating: the store page could not open', error);
       return Promise.resolve(false);
     }
   },

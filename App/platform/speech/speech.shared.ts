@@ -1,4 +1,5 @@
 import type { Speech, SpeechProgress } from './types';
+import { logger } from '../../shell/logger';
 
 export interface UtteranceCallbacks {
   onProgress: (progress: SpeechProgress) => void;
@@ -26,8 +27,9 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
   const safely = (run: () => void) => {
     try {
       run();
-    } catch {
+    } catch (error) {
       // A missing engine or voice is not the pupil's concern.
+      logger.warn('speech: the engine refused a call', error);
     }
   };
 
@@ -57,7 +59,8 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
           },
           onFinish: finish,
         });
-      } catch {
+      } catch (error) {
+        logger.warn('speech: reading aloud could not start', error);
         finish();
       }
     },

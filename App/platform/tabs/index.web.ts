@@ -1,4 +1,5 @@
 import type { AppTabs } from './types';
+import { logger } from '../../shell/logger';
 
 /** Holds the id of the tab that saves; every tab hears the others write it. */
 export const OWNER_KEY = 'kelvora.tab';
@@ -11,8 +12,9 @@ export const appTabs = {
     const id = newId();
     try {
       window.localStorage.setItem(OWNER_KEY, id);
-    } catch {
+    } catch (error) {
       // A full or blocked storage: the other tabs are not told, and this one still saves.
+      logger.warn('tabs: could not announce this tab', error);
     }
     let lost = false;
     // The `storage` event reaches only the other tabs of the same origin.

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
@@ -13,8 +12,11 @@ import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { DescriptiveItem } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
@@ -72,22 +74,22 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
             multiline
           />
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save audio text"
+            <IconButton
+              icon="plus"
+              label="Save audio text"
+              size={22}
+              color={Palette.main}
               style={styles.icon}
               onPress={submitQuestion}
-            >
-              <FontAwesome name="plus" size={22} color={Palette.main} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Delete audio text"
+            />
+            <IconButton
+              icon="trash"
+              label="Delete audio text"
+              size={22}
+              color={Palette.red}
               style={styles.icon}
               onPress={deleteVideos}
-            >
-              <FontAwesome name="trash" size={22} color={Palette.red} />
-            </Pressable>
+            />
           </View>
         </ScrollView>
       </EditorDialog>
@@ -97,7 +99,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
 };
 
 const styles = StyleSheet.create({
-  input: { height: 200, fontSize: 22, color: Palette.black, padding: 10, textAlignVertical: 'top' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10 },
-  icon: { padding: 10 },
+  input: { height: 200, fontSize: TypeScale.heading, color: Palette.black, padding: Spacing.md, textAlignVertical: 'top' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.md },
+  icon: { padding: Spacing.md },
 });

@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
@@ -9,8 +8,11 @@ import { addContentRecord } from './operations/records';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { Topic } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
@@ -69,9 +71,14 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
             accessibilityLabel="New topic name"
             maxLength={TOPIC_NAME_MAX}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Save topic" style={styles.button} onPress={addTopic}>
-            <FontAwesome name="plus" size={22} color={Palette.main} />
-          </Pressable>
+          <IconButton
+            icon="plus"
+            label="Save topic"
+            size={22}
+            color={Palette.main}
+            style={styles.button}
+            onPress={addTopic}
+          />
         </View>
       </EditorDialog>
       <EditorSignInHost />
@@ -80,7 +87,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
-  button: { padding: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  input: { flex: 1, fontSize: TypeScale.large, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: Spacing.xs },
+  button: { padding: Spacing.md },
 });

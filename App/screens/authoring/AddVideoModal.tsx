@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
@@ -14,8 +13,11 @@ import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import type { DescriptiveItem } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { TextInput } from '../../widgets/Text';
 
@@ -76,23 +78,23 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
               maxLength={VIDEO_LINK_MAX}
               autoCapitalize="none"
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save video link"
+            <IconButton
+              icon="plus"
+              label="Save video link"
+              size={22}
+              color={Palette.main}
               style={styles.icon}
               onPress={submitQuestion}
-            >
-              <FontAwesome name="plus" size={22} color={Palette.main} />
-            </Pressable>
+            />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete video links"
+          <IconButton
+            icon="trash"
+            label="Delete video links"
+            size={22}
+            color={Palette.red}
             style={styles.icon}
             onPress={deleteVideos}
-          >
-            <FontAwesome name="trash" size={22} color={Palette.red} />
-          </Pressable>
+          />
         </ScrollView>
       </EditorDialog>
       <EditorSignInHost />
@@ -101,7 +103,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  input: { flex: 1, fontSize: 18, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: 6 },
-  icon: { padding: 10, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  input: { flex: 1, fontSize: TypeScale.large, color: Palette.black, borderBottomWidth: 1, borderColor: Palette.main, padding: Spacing.xs },
+  icon: { padding: Spacing.md, alignSelf: 'flex-start' },
 });

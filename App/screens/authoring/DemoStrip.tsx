@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../../config';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
 
 export const DEMO_NOTICE = 'Demo: nothing is saved to the cloud';
@@ -16,6 +18,6 @@ export const DemoStrip = () =>
   ) : null;
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Palette.lightRed, paddingVertical: 4, paddingHorizontal: 8 },
-  text: { color: Palette.black, fontSize: 14, textAlign: 'center' },
+  strip: { backgroundColor: Palette.lightRed, paddingVertical: Spacing.xxs, paddingHorizontal: Spacing.sm },
+  text: { color: Palette.black, fontSize: TypeScale.small, textAlign: 'center' },
 });

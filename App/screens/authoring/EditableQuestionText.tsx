@@ -4,9 +4,20 @@ import { DialogMessagesContext } from './dialogMessages';
 import { requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
-import type { EditorAction } from '../../platform/editor/types';
+import type { EditorAction, EditorColors } from '../../platform/editor/types';
+import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
-import { questionAreaHeight } from '../../widgets/QuestionSectionRichText';
+import { type QuestionEditorProps, questionAreaHeight } from '../../widgets/QuestionSectionRichText';
+
+/** Every editor's colours: a magenta toolbar with white icons over a white area. */
+export const EDITOR_COLORS: EditorColors = {
+  toolbar: Palette.secondary,
+  icon: Palette.white,
+  selectedIcon: Palette.black,
+  area: Palette.white,
+  text: Palette.black,
+  border: Palette.disabled,
+};
 
 export const QUESTION_ACTIONS: readonly EditorAction[] = [
   'bold',
@@ -19,17 +30,11 @@ export const QUESTION_ACTIONS: readonly EditorAction[] = [
   'orderedList',
 ];
 
-export interface EditableQuestionTextProps {
-  value: string;
-  onChange?: (html: string) => void;
-  addImages?: (names: number[]) => void;
-}
-
 /**
  * The question text of the question editor: rich text with a toolbar. Pictures are
  * scaled to fit 300 by 200 and uploaded without a connectivity check.
  */
-export const EditableQuestionText = ({ value, onChange, addImages }: EditableQuestionTextProps) => {
+export const EditableQuestionText = ({ value, onChange, addImages }: QuestionEditorProps) => {
   const showInDialog = use(DialogMessagesContext);
   const appendImage = useCallback((name: number) => addImages?.([name]), [addImages]);
   const { editorRef, onInsertImage } = useImageUpload({
@@ -52,6 +57,7 @@ export const EditableQuestionText = ({ value, onChange, addImages }: EditableQue
         onInsertImage={onInsertImage}
         placeholder="Question"
         label="Question"
+        colors={EDITOR_COLORS}
       />
     </>
   );

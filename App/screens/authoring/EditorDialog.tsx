@@ -43,6 +43,6 @@ export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, flas
 );
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', maxHeight: '95%' },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { useDialogMessages } from './dialogMessages';
-import { QUESTION_ACTIONS } from './EditableQuestionText';
+import { EDITOR_COLORS, QUESTION_ACTIONS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
@@ -101,6 +101,7 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
           onInsertImage={onInsertImage}
           placeholder="Explanation"
           label="Explanation"
+          colors={EDITOR_COLORS}
         />
         <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
       </EditorDialog>

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { useDialogMessages } from './dialogMessages';
+import { EDITOR_COLORS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
@@ -112,6 +113,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
           onInsertImage={onInsertImage}
           placeholder="Note"
           label="Note"
+          colors={EDITOR_COLORS}
         />
         <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
       </EditorDialog>

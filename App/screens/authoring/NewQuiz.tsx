@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { DialogMessagesContext, useDialogMessages } from './dialogMessages';
+import { EditableQuestionText } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
@@ -119,7 +120,12 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
       >
         <DialogMessagesContext value={showInDialog}>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <QuestionSectionRichText value={question} onChange={setQuestion} addImages={addImages} />
+            <QuestionSectionRichText
+              value={question}
+              onChange={setQuestion}
+              addImages={addImages}
+              editor={EditableQuestionText}
+            />
             {options.map((option, i) => (
               <OptionSection
                 key={i}

@@ -5,6 +5,8 @@ import { DemoStrip } from './DemoStrip';
 import { authoringServices } from './services';
 import { appConfig } from '../../config';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppDispatch } from '../../state/hooks';
 import { setUser } from '../../state/slices/small';
 import { Text, TextInput } from '../../widgets/Text';
@@ -106,22 +108,22 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
 };
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '85%', backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', paddingBottom: 12 },
-  title: { color: Palette.main, fontSize: 22, textAlign: 'center', marginVertical: 12 },
-  hint: { color: Palette.black, textAlign: 'center', marginBottom: 8 },
+  overlay: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '85%', backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', paddingBottom: Spacing.lg },
+  title: { color: Palette.main, fontSize: TypeScale.heading, textAlign: 'center', marginVertical: Spacing.lg },
+  hint: { color: Palette.black, textAlign: 'center', marginBottom: Spacing.sm },
   input: {
-    marginHorizontal: 12,
-    marginBottom: 10,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.md,
     borderWidth: 1,
     borderColor: Palette.disabled,
     borderRadius: 4,
-    padding: 8,
-    fontSize: 16,
+    padding: Spacing.sm,
+    fontSize: TypeScale.body,
     color: Palette.black,
   },
-  problem: { color: Palette.red, marginHorizontal: 12, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 16, backgroundColor: Palette.secondary, borderRadius: 4 },
+  problem: { color: Palette.red, marginHorizontal: Spacing.lg, marginBottom: Spacing.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: Spacing.lg },
+  button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xl, backgroundColor: Palette.secondary, borderRadius: 4 },
   buttonText: { color: Palette.white, fontWeight: 'bold' },
 });

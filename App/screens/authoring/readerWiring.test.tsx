@@ -46,7 +46,7 @@ afterEach(() => {
 describe('authoring in the MCQ reader', () => {
   it('adds a question to G1 from the add button', async () => {
     const cloud = setupCloud();
-    const { persistor } = openReader();
+    openReader();
     await press('add');
     await screen.findByLabelText('Question');
     type('Question', 'Two plus two?');
@@ -56,12 +56,11 @@ describe('authoring in the MCQ reader', () => {
     await press('Save question');
     await expectFlash('New query added successfully');
     expect(cloud.field('MCQS')).toEqual([expect.objectContaining({ Q: 'Two plus two?', O: ['4', '5'], t: chapter.id, ty: 7 })]);
-    persistor.pause();
   });
 
   it('edits a shipped question into G1, and a second save replaces the first', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } } });
-    const { persistor } = openReader();
+    openReader();
     await press('info');
     await press('Edit');
     await screen.findByLabelText('Question');
@@ -73,12 +72,11 @@ describe('authoring in the MCQ reader', () => {
     type('option 2', '8');
     await press('Save question');
     expect(cloud.field('MCQS')).toEqual([{ ...shipped, Q: 'Roots of x² = 4', O: ['2 and -2', '8'], AI: [], AEI: [], cqd: 'G1' }]);
-    persistor.pause();
   });
 
   it('deletes a question after YES, asking a signed-out editor to sign in first', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } }, signedIn: false });
-    const { persistor, store } = openReader();
+    const { store } = openReader();
     await press('info');
     await press('Delete');
     await press('YES');
@@ -88,26 +86,24 @@ describe('authoring in the MCQ reader', () => {
     await expectFlash('Deleted successfully');
     expect(cloud.field('MCQS')).toEqual([]);
     expect(store.getState().auth.user).toEqual({ uid: 'memory-editor@kelvora.app', email: 'editor@kelvora.app' });
-    persistor.pause();
   });
 
   it('a failed delete says so and keeps the question', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } } });
     cloud.db.failNextWrite();
-    const { persistor } = openReader();
+    openReader();
     await press('info');
     await press('Delete');
     await press('YES');
     await expectFlash('Something went wrong. Please try again');
     expect(cloud.field('MCQS')).toEqual([shipped]);
-    persistor.pause();
   });
 });
 
 describe('authoring on the topics screen', () => {
   it('creates a chapter of the current subject', async () => {
     const cloud = setupCloud();
-    const { persistor } = renderScreen(Routes.TOPICS, TopicContainer, {
+    renderScreen(Routes.TOPICS, TopicContainer, {
       state: { grammar: { currentType: subject }, internet: { isConnected: true } },
       options: { wrapper: FlashWrapper },
     });
@@ -118,7 +114,6 @@ describe('authoring on the topics screen', () => {
     await expectFlash('Successfully created new topic');
     expect(cloud.field('Topics')).toEqual([expect.objectContaining({ n: 'Probability', typeId: 7 })]);
     expect(screen.queryByText('Probability')).toBeNull();
-    persistor.pause();
   });
 });
 
@@ -141,7 +136,7 @@ describe('authoring in the notes reader', () => {
 
   it('edits a note, then, from the same card, adds a video to the edited note instead of the shipped one', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { DESCRIPTIVE: [] } } });
-    const { persistor } = openNotes();
+    openNotes();
     await press('info');
     await press('Edit');
     await screen.findByLabelText('Note');
@@ -156,18 +151,16 @@ describe('authoring in the notes reader', () => {
     expect(cloud.field('DESCRIPTIVE')).toEqual([
       { Q: 'Better note', AI: [], t: chapter.id, ty: subject.id, cd: note.cd, cqd: 'G1', Y: ['dQw4w9WgXcQ'] },
     ]);
-    persistor.pause();
   });
 
   it('deletes a note and reports the picture that could not be deleted', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { DESCRIPTIVE: [note] } }, files: [71] });
-    const { persistor } = openNotes();
+    openNotes();
     await press('info');
     await press('Delete');
     await press('YES');
     await expectFlash('Something went wrong. Please try again');
     expect(cloud.field('DESCRIPTIVE')).toEqual([]);
     expect(cloud.stored()).toEqual([]);
-    persistor.pause();
   });
 });

@@ -31,12 +31,11 @@ describe('the shipped build', () => {
     ['the notes reader', Routes.DESCRIPTIVE, DescriptiveContainer],
   ])('shows no authoring control on %s and registers no editor', async (_name, route, Screen) => {
     setContentForTesting({ MCQS: [question], DESCRIPTIVE: [note] });
-    const { persistor } = renderScreen(route, Screen, { state });
+    renderScreen(route, Screen, { state });
     await screen.findByTestId(/^screen-/);
     for (const label of AUTHORING_LABELS) expect(screen.queryByLabelText(label)).toBeNull();
     expect(screen.queryByText('Demo: nothing is saved to the cloud')).toBeNull();
     expect(readerAuthoring.NewQuiz).toBeUndefined();
     expect(readerAuthoring.NewDescriptive).toBeUndefined();
-    persistor.pause();
   });
 });

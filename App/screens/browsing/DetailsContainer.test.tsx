@@ -101,42 +101,38 @@ describe('tap rules', () => {
 
 describe('DetailsContainer', () => {
   it('shows the chapter\'s cards with two fillers and its title', async () => {
-    const { persistor } = open({ internet: { isConnected: true } });
+    open({ internet: { isConnected: true } });
     await screen.findByText('বহির্জাত প্রক্রিয়া');
     expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes']);
     expect(screen.getAllByTestId('section-filler')).toHaveLength(2);
-    persistor.pause();
   });
 
   it('online: no balance, no prices, and "MCQ" opens the reader free', async () => {
-    const { store, persistor } = open({ internet: { isConnected: true }, grammar: { coins: 4 } });
+    const { store } = open({ internet: { isConnected: true }, grammar: { coins: 4 } });
     fireEvent.press(await screen.findByRole('button', { name: 'MCQ' }));
     await screen.findByTestId(`route-${Routes.MCQS}`);
     expect(store.getState().grammar.coins).toBe(4);
     expect(screen.queryByTestId('header-coins')).toBeNull();
     expect(screen.queryByTestId('section-price')).toBeNull();
-    persistor.pause();
   });
 
   it('offline: shows the balance and the "5 " marks on the two gated cards', async () => {
-    const { persistor } = open({ internet: { isConnected: false }, grammar: { coins: 12 } });
+    open({ internet: { isConnected: false }, grammar: { coins: 12 } });
     expect(await screen.findByTestId('header-coins')).toHaveTextContent('12');
     expect(screen.getAllByTestId('section-price')).toHaveLength(2);
     expect(screen.getAllByText('5 ')).toHaveLength(2);
-    persistor.pause();
   });
 
   it.each([
     ['MCQ', Routes.MCQS],
     ['Notes', Routes.DESCRIPTIVE],
   ])('offline with exactly 5 coins, "%s" opens its section and leaves 0', async (card, route) => {
-    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
+    const { store } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
     fireEvent.press(await screen.findByRole('button', { name: card }));
     await screen.findByTestId(`route-${route}`);
     expect(store.getState().grammar.coins).toBe(0);
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('header-coins')).toHaveTextContent('0');
-    persistor.pause();
   });
 
   describe.each([2, 3])('%i presses before the grid is drawn again', (presses) => {
@@ -147,87 +143,79 @@ describe('DetailsContainer', () => {
       ['Practice', false, Routes.SEPERATEPRACTICE, 20],
       ['Test Your Knowledge', false, Routes.SEPERATEEXAMS, 20],
     ])('on "%s" (online %s) open %s once and leave %i coins', async (card, isConnected, route, left) => {
-      const { store, persistor } = open({ internet: { isConnected }, grammar: { coins: 20 } });
+      const { store } = open({ internet: { isConnected }, grammar: { coins: 20 } });
       burst(await screen.findByRole('button', { name: card }), presses);
       expect(stackNames()).toEqual([Routes.Details, route]);
       expect(store.getState().grammar.coins).toBe(left);
       act(() => navigationRef.goBack());
       expect(stackNames()).toEqual([Routes.Details]);
-      persistor.pause();
     });
 
     it('offline, spread over "MCQ" and "Notes" charge 5 once and open the first', async () => {
-      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+      const { store } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
       const cards = [await screen.findByRole('button', { name: 'MCQ' }), screen.getByRole('button', { name: 'Notes' })];
       act(() => {
         for (let i = 0; i < presses; i += 1) fireEvent.press(cards[i % 2]);
       });
       expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
       expect(store.getState().grammar.coins).toBe(15);
-      persistor.pause();
     });
 
     it('offline with exactly 5 coins, "MCQ" opens once and leaves 0', async () => {
-      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
+      const { store } = open({ internet: { isConnected: false }, grammar: { coins: 5 } });
       burst(await screen.findByRole('button', { name: 'MCQ' }), presses);
       expect(stackNames()).toEqual([Routes.Details, Routes.MCQS]);
       expect(store.getState().grammar.coins).toBe(0);
-      persistor.pause();
     });
 
     it('after coming back, "Notes" charges again, once', async () => {
-      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+      const { store } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
       burst(await screen.findByRole('button', { name: 'Notes' }), presses);
       act(() => navigationRef.goBack());
       burst(await screen.findByRole('button', { name: 'Notes' }), presses);
       expect(stackNames()).toEqual([Routes.Details, Routes.DESCRIPTIVE]);
       expect(store.getState().grammar.coins).toBe(10);
-      persistor.pause();
     });
 
     it('on the dialog\'s "Earn Coins" open one earn-coins screen', async () => {
-      const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
+      const { store } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
       fireEvent.press(await screen.findByRole('button', { name: 'MCQ' }));
       act(() => {
         store.dispatch(setInternetStatus({ isConnected: true }));
       });
       burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
       expect(stackNames()).toEqual([Routes.Details, Routes.EarnCoinScreen]);
-      persistor.pause();
     });
   });
 
   it('charges again every time a gated section is opened offline', async () => {
-    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
+    const { store } = open({ internet: { isConnected: false }, grammar: { coins: 20 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
     await screen.findByTestId(`route-${Routes.DESCRIPTIVE}`);
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
     await screen.findByTestId(`route-${Routes.DESCRIPTIVE}`);
     expect(store.getState().grammar.coins).toBe(10);
-    persistor.pause();
   });
 
   it('offline with 4 coins, "Notes" opens the dialog with the cost 5 and takes nothing', async () => {
-    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
+    const { store } = open({ internet: { isConnected: false }, grammar: { coins: 4 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
     expect(await screen.findByText('Available Coins : 4')).toBeTruthy();
     expect(screen.getByText('You need 5 coins')).toBeTruthy();
     expect(store.getState().grammar.coins).toBe(4);
     expect(stackNames()).toEqual([Routes.Details]);
-    persistor.pause();
   });
 
   it('offline, the practice card opens the set list free', async () => {
-    const { store, persistor } = open({ internet: { isConnected: false }, grammar: { coins: 0 } });
+    const { store } = open({ internet: { isConnected: false }, grammar: { coins: 0 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Practice' }));
     await screen.findByTestId(`route-${Routes.SEPERATEPRACTICE}`);
     expect(store.getState().grammar.coins).toBe(0);
-    persistor.pause();
   });
 
   it('follows connectivity: going offline brings the balance, coming back hides it', async () => {
-    const { store, persistor } = open({ internet: { isConnected: true }, grammar: { coins: 7 } });
+    const { store } = open({ internet: { isConnected: true }, grammar: { coins: 7 } });
     await screen.findByText('বহির্জাত প্রক্রিয়া');
     expect(screen.queryByTestId('header-coins')).toBeNull();
     act(() => {
@@ -240,12 +228,11 @@ describe('DetailsContainer', () => {
       store.dispatch(setInternetStatus({ isConnected: true }));
     });
     expect(screen.queryByTestId('header-coins')).toBeNull();
-    persistor.pause();
   });
 
   it('draws new card colours when the screen is drawn again', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
-    const { store, persistor } = open({ internet: { isConnected: true } });
+    const { store } = open({ internet: { isConnected: true } });
     const gradient = () => screen.getByTestId('gradient-MCQ').props.colors;
     await screen.findByTestId('section-MCQ');
     const first = gradient();
@@ -256,6 +243,5 @@ describe('DetailsContainer', () => {
     });
     expect(gradient()).not.toEqual(first);
     random.mockRestore();
-    persistor.pause();
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { CardFiller, CardItemComponent } from './CardItemComponent';
 import type { SectionEntry } from './sections';
+import { Spacing } from '../../shell/Spacing';
 
 export const GRID_COLUMNS = 3;
 
@@ -34,4 +35,4 @@ export const FlatListComponent = ({ data, offline, onPress }: FlatListComponentP
   />
 );
 
-const styles = StyleSheet.create({ grid: { padding: 5 } });
+const styles = StyleSheet.create({ grid: { padding: Spacing.xxs } });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { TypeScale } from '../../shell/TypeScale';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
@@ -37,5 +38,5 @@ export const HeaderCoinButton = ({ isConnected, navigation, coins }: HeaderCoinB
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  balance: { color: Palette.white, fontSize: 22, fontWeight: 'bold' },
+  balance: { color: Palette.white, fontSize: TypeScale.heading, fontWeight: 'bold' },
 });

@@ -46,7 +46,7 @@ const goTo = (state: AppStateStatus) => act(() => foreground.forEach((handler) =
 
 describe('start actions', () => {
   it('grants 15 coins once on a fresh installation and copies the subjects and chapters', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     const { grammar } = store.getState();
     expect(grammar.coins).toBe(15);
@@ -57,7 +57,6 @@ describe('start actions', () => {
     expect(grammar).toMatchObject({ Images: [], VIDEOS: [] });
     expect(grammar.MCQS).toBeUndefined();
     expect(grammar.DESCRIPTIVE).toBeUndefined();
-    persistor.pause();
   });
 
   it.each([
@@ -65,14 +64,13 @@ describe('start actions', () => {
     ['a granted wallet of 0', { coins: 0, initialCoinStatus: true }, 0],
     ['an old wallet without the flag', { coins: 3, initialCoinStatus: null }, 18],
   ])('leaves %s as the rule says', async (_name, grammar, expected) => {
-    const { store, persistor } = open({ grammar });
+    const { store } = open({ grammar });
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     expect(store.getState().grammar.coins).toBe(expected);
-    persistor.pause();
   });
 
   it('lists the subjects by ascending id, numbered from 1', async () => {
-    const { persistor } = open();
+    open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(names.filter((name) => TYPES.some((type) => type.n === name))).toEqual([
@@ -81,13 +79,12 @@ describe('start actions', () => {
       'ইতিহাস (দশম শ্রেণি)',
     ]);
     expect(screen.getByText('1')).toBeTruthy();
-    persistor.pause();
   });
 });
 
 describe('taps', () => {
   it('stores the subject and opens its chapters; a quick second tap on another row does nothing', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     const english = await screen.findByRole('button', { name: 'ইংরেজি (দশম শ্রেণি)' });
     const bengali = screen.getByRole('button', { name: 'বাংলা (দশম শ্রেণি)' });
     fireEvent.press(english);
@@ -95,25 +92,23 @@ describe('taps', () => {
     await screen.findByTestId(`route-${Routes.TOPICS}`);
     expect(store.getState().grammar.currentType).toEqual(TYPES[2]);
     expect(stackNames()).toEqual([Routes.Home, Routes.TOPICS]);
-    persistor.pause();
   });
 
   it('opens a subject again after coming back', async () => {
-    const { persistor } = open();
+    open();
     fireEvent.press(await screen.findByRole('button', { name: 'বাংলা (দশম শ্রেণি)' }));
     await screen.findByTestId(`route-${Routes.TOPICS}`);
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByRole('button', { name: 'ইংরেজি (দশম শ্রেণি)' }));
     await screen.findByTestId(`route-${Routes.TOPICS}`);
     expect(stackNames()).toEqual([Routes.Home, Routes.TOPICS]);
-    persistor.pause();
   });
 
   it.each([
     [true, Routes.EarnCoinScreen],
     [false, null],
   ])('header coin with connectivity %s', async (isConnected, route) => {
-    const { persistor } = open({ internet: { isConnected } });
+    open({ internet: { isConnected } });
     fireEvent.press(await screen.findByRole('button', { name: 'Earn coins' }));
     if (route) {
       await screen.findByTestId(`route-${route}`);
@@ -122,25 +117,22 @@ describe('taps', () => {
       expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please Check Internet Connection' }));
       expect(stackNames()).toEqual([Routes.Home]);
     }
-    persistor.pause();
   });
 
   it('opens the settings from the notes icon', async () => {
-    const { persistor } = open();
+    open();
     fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     await screen.findByTestId(`route-${Routes.Settings}`);
-    persistor.pause();
   });
 });
 
 describe('menu and the app-open flag', () => {
   it('"Search" clears the flag, closes the menu and opens the search screen', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await screen.findByTestId(`route-${Routes.SearchScreen}`);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
-    persistor.pause();
   });
 
   it.each([
@@ -155,7 +147,7 @@ describe('menu and the app-open flag', () => {
           finish = () => result().then(resolve as never, reject);
         }),
     );
-    const { store, persistor } = open();
+    const { store } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith(
@@ -169,7 +161,6 @@ describe('menu and the app-open flag', () => {
     await act(async () => finish());
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
-    persistor.pause();
   });
 
   it.each([
@@ -178,7 +169,7 @@ describe('menu and the app-open flag', () => {
   ])('"Rate Us" opens the store prompt and clears the flag again on %s', async (_name, success) => {
     const rate = Rate.rate as jest.Mock;
     rate.mockReset();
-    const { store, persistor } = open();
+    const { store } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
     expect(rate).toHaveBeenCalledWith(
@@ -196,7 +187,6 @@ describe('menu and the app-open flag', () => {
     });
     await act(async () => rate.mock.calls[0][1](success, success ? '' : 'failed'));
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
-    persistor.pause();
   });
 });
 
@@ -209,7 +199,7 @@ describe('app-open advertisement on returning to the foreground', () => {
   });
 
   it('shows nothing on the first return after a menu choice, then shows the loaded advertisement', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     act(() => appOpenAd().emit('loaded'));
     act(() => {
@@ -223,11 +213,10 @@ describe('app-open advertisement on returning to the foreground', () => {
     goTo('background');
     goTo('active');
     expect(appOpenAd().shown).toBe(shownBefore + 1);
-    persistor.pause();
   });
 
   it('asks for a new advertisement on a return while none is loaded', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     act(() => appOpenAd().emit('closed'));
     const loadsBefore = appOpenAd().loads;
@@ -237,15 +226,13 @@ describe('app-open advertisement on returning to the foreground', () => {
     expect(appOpenAd().loads).toBe(loadsBefore + 1);
     expect(appOpenAd().shown).toBe(shownBefore);
     expect(store.getState().grammar.showAppOpenAd).toBe(true);
-    persistor.pause();
   });
 
   it('ignores changes that are not a return to the foreground', async () => {
-    const { store, persistor } = open({ grammar: { showAppOpenAd: false } });
+    const { store } = open({ grammar: { showAppOpenAd: false } });
     await screen.findByText('বাংলা (দশম শ্রেণি)');
     goTo('active');
     goTo('inactive');
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
-    persistor.pause();
   });
 });

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderCoinButton } from './HeaderCoinButton';
@@ -11,6 +10,7 @@ import { sharing } from '../../platform/share';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
 import { getContentBundle } from '../../state/content';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllTypes } from '../../state/selectors';
@@ -19,6 +19,7 @@ import type { RootState } from '../../state/store';
 import type { Type } from '../../state/types';
 import { BottomPopup } from '../../widgets/BottomPopup';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
+import { IconButton } from '../../widgets/IconButton';
 import { ListComponent } from '../../widgets/ListComponent';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
@@ -51,14 +52,15 @@ export const HomeContainer = () => {
       headerRight: () => (
         <View style={styles.headerRight}>
           <HeaderCoinButton isConnected={isConnected} navigation={navigation} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Settings"
+          <IconButton
+            icon="notes"
+            iconSet="MaterialIcons"
+            label="Settings"
+            size={26}
+            color={Palette.white}
             style={styles.settings}
             onPress={() => navigation.navigate(Routes.Settings)}
-          >
-            <MaterialIcons name="notes" size={26} color={Palette.white} />
-          </Pressable>
+          />
         </View>
       ),
     });
@@ -137,7 +139,7 @@ export const HomeContainer = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  list: { paddingVertical: 6, paddingBottom: 100 },
-  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  settings: { marginLeft: 6, padding: 4 },
+  list: { paddingVertical: Spacing.xs, paddingBottom: 100 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.sm },
+  settings: { marginLeft: Spacing.xs, padding: Spacing.xxs },
 });

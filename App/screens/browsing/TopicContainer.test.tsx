@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TopicContainer } from './TopicContainer';
 import { Routes } from '../../shell/routes';
@@ -21,38 +21,36 @@ const open = (currentType: typeof BENGALI | null) =>
 
 describe('TopicContainer', () => {
   it('lists the subject\'s chapters by date, numbered from 1, each with the subject as subtitle', async () => {
-    const { persistor } = open(BENGALI);
+    open(BENGALI);
     await screen.findByText('জ্ঞানচক্ষু');
     const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(rows.filter((name) => TOPICS.some((topic) => topic.n === name))).toEqual(['জ্ঞানচক্ষু', 'আফ্রিকা']);
     expect(screen.getAllByText('বাংলা (দশম শ্রেণি)').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.queryByText('ইতিহাসের ধারণা')).toBeNull();
-    persistor.pause();
   });
 
   it('numbers the chapters of another subject from 1 again', async () => {
-    const { persistor } = open(HISTORY);
+    open(HISTORY);
     await screen.findByText('ইতিহাসের ধারণা');
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.queryByText('2')).toBeNull();
-    persistor.pause();
   });
 
   it('stores the tapped chapter and opens its sections', async () => {
-    const { store, persistor } = open(BENGALI);
+    const { store } = open(BENGALI);
     fireEvent.press(await screen.findByRole('button', { name: 'আফ্রিকা' }));
     await screen.findByTestId(`route-${Routes.Details}`);
     expect(store.getState().grammar.currentTopic).toEqual(TOPICS[0]);
-    persistor.pause();
   });
 
   it('shows an empty list, and no add button in the shipped build, when nothing is chosen', async () => {
-    const { store, persistor } = open(null);
-    store.dispatch(setGrammar({ grammar: { Topics: TOPICS, Types: [BENGALI] } }));
+    const { store } = open(null);
+    act(() => {
+      store.dispatch(setGrammar({ grammar: { Topics: TOPICS, Types: [BENGALI] } }));
+    });
     await screen.findByTestId('screen-TopicContainer');
     expect(screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel === 'Add chapter')).toEqual([]);
     expect(screen.queryByText('জ্ঞানচক্ষু')).toBeNull();
-    persistor.pause();
   });
 });

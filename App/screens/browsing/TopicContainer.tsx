@@ -5,6 +5,7 @@ import { AppConfig } from '../../config';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllTopics } from '../../state/selectors';
 import { setTopic } from '../../state/slices/grammar';
@@ -67,5 +68,5 @@ export const TopicContainer = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  list: { paddingVertical: 6 },
+  list: { paddingVertical: Spacing.xs },
 });

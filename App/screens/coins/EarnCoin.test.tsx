@@ -29,7 +29,7 @@ describe('EarnCoin', () => {
   });
 
   it('runs Ready, Preparing, Showing and back to Ready with 30 more coins', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     expect(await screen.findByText('My Total Coins : 15')).toBeTruthy();
     expect(screen.getByText('Watch Ad To Earn 30 Coins')).toBeTruthy();
     const ad = rewarded();
@@ -51,11 +51,10 @@ describe('EarnCoin', () => {
     expect(rewarded()).not.toBe(ad);
     expect(rewarded().options).toEqual(ad.options);
     expect(ad.listenerCount('rewarded_earned_reward')).toBe(0);
-    persistor.pause();
   });
 
   it('adds 60 for two rewards one after the other, each on its own request', async () => {
-    const { store, persistor } = open({ grammar: { coins: 0 } });
+    const { store } = open({ grammar: { coins: 0 } });
     for (let round = 0; round < 2; round += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Earn Coins' }));
       const ad = rewarded();
@@ -64,31 +63,28 @@ describe('EarnCoin', () => {
     }
     expect(store.getState().grammar.coins).toBe(60);
     expect(earnButton()).toBeTruthy();
-    persistor.pause();
   });
 
   it('a wallet without a coins field shows 0, and a first reward makes it 30', async () => {
-    const { store, persistor } = open({ grammar: { coins: undefined } });
+    const { store } = open({ grammar: { coins: undefined } });
     expect(await screen.findByText('My Total Coins : 0')).toBeTruthy();
     fireEvent.press(earnButton()!);
     act(() => rewarded().emit('rewarded_loaded'));
     act(() => rewarded().emit('rewarded_earned_reward'));
     expect(store.getState().grammar.coins).toBe(30);
-    persistor.pause();
   });
 
   it('a failed load costs nothing and stays in Preparing', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Earn Coins' }));
     act(() => rewarded().emit('error'));
     expect(screen.getByText(' Preperaing Ads')).toBeTruthy();
     expect(store.getState().grammar.coins).toBe(15);
     expect(store.getState().grammar.showAppOpenAd).toBe(true);
-    persistor.pause();
   });
 
   it('an advertisement closed before its reward gives nothing and leaves the flag; the next opening starts in Ready', async () => {
-    const { store, persistor } = open();
+    const { store } = open();
     fireEvent.press(await screen.findByRole('button', { name: 'Earn Coins' }));
     const ad = rewarded();
     act(() => ad.emit('rewarded_loaded'));
@@ -100,7 +96,6 @@ describe('EarnCoin', () => {
     act(() => navigationRef.navigate(Routes.Home));
     act(() => navigationRef.navigate(Routes.EarnCoinScreen));
     expect(await screen.findByRole('button', { name: 'Earn Coins' })).toBeTruthy();
-    persistor.pause();
   });
 
   it('shows a request that finished loading while the pupil was away at the next tap, once', async () => {
@@ -109,7 +104,6 @@ describe('EarnCoin', () => {
     const ad = rewarded();
     const loadsBefore = ad.loads;
     first.unmount();
-    first.persistor.pause();
     const shownBefore = ad.shown;
     ad.emit('rewarded_loaded');
     expect(ad.shown).toBe(shownBefore);
@@ -120,12 +114,11 @@ describe('EarnCoin', () => {
     expect(ad.loads).toBe(loadsBefore);
     act(() => ad.emit('rewarded_earned_reward'));
     expect(second.store.getState().grammar.coins).toBe(45);
-    second.persistor.pause();
   });
 
   describe.each([2, 3])('%i presses on "Earn Coins" before the screen is drawn again', (presses) => {
     it('load one advertisement, show it once and grant 30 once; the next watch works again', async () => {
-      const { store, persistor } = open();
+      const { store } = open();
       const ad = rewarded();
       const dispatch = jest.spyOn(store, 'dispatch');
       burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
@@ -143,7 +136,6 @@ describe('EarnCoin', () => {
       act(() => next.emit('rewarded_earned_reward'));
       expect(next.shown).toBe(1);
       expect(store.getState().grammar.coins).toBe(75);
-      persistor.pause();
     });
 
     it('show an advertisement that loaded while the pupil was away once, for one reward', async () => {
@@ -151,7 +143,6 @@ describe('EarnCoin', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'Earn Coins' }));
       const ad = rewarded();
       first.unmount();
-      first.persistor.pause();
       ad.emit('rewarded_loaded');
       const shownBefore = ad.shown;
 
@@ -160,7 +151,6 @@ describe('EarnCoin', () => {
       expect(ad.shown).toBe(shownBefore + 1);
       act(() => ad.emit('rewarded_earned_reward'));
       expect(second.store.getState().grammar.coins).toBe(45);
-      second.persistor.pause();
     });
   });
 });

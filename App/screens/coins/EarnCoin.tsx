@@ -4,6 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { READY, rewardedCycle, rewardedPhase } from '../../ads/rewarded.shared';
 import { currentRewardedAd, renewRewardedAd } from '../../ads/rewardedAd';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addCoins, setShowAppOpenAd } from '../../state/slices/grammar';
 import { Text } from '../../widgets/Text';
@@ -74,10 +76,10 @@ export const EarnCoin = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 20 },
-  total: { color: Palette.black, fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  text: { color: Palette.black, fontSize: 17 },
-  preparing: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  button: { marginTop: 16, paddingVertical: 10, paddingHorizontal: 28, borderRadius: 6, backgroundColor: Palette.main },
-  buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: Spacing.xxl },
+  total: { color: Palette.black, fontSize: TypeScale.heading, fontWeight: 'bold', marginBottom: Spacing.lg },
+  text: { color: Palette.black, fontSize: TypeScale.reading },
+  preparing: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
+  button: { marginTop: Spacing.xl, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xxxl, borderRadius: 6, backgroundColor: Palette.main },
+  buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: TypeScale.body },
 });

@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { AppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { InternetState } from '../../state/slices/small';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
@@ -62,15 +64,15 @@ export const NoEnoughCoinsComponent = ({
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: 20, alignItems: 'center' },
-  line: { color: Palette.black, fontSize: 18, textAlign: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.overlay },
+  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl, alignItems: 'center' },
+  line: { color: Palette.black, fontSize: TypeScale.large, textAlign: 'center' },
   button: {
-    marginTop: 16,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
+    marginTop: Spacing.xl,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xxxl,
     borderRadius: 6,
     backgroundColor: Palette.main,
   },
-  buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: TypeScale.body },
 });

@@ -6,6 +6,8 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
 
 const ENTRIES = [{ title: 'Terms & Conditions', route: Routes.TermsConditions }] as const;
@@ -56,8 +58,8 @@ export const Profile = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  outer: { margin: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 6 },
+  outer: { margin: Spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.lg, borderRadius: 6 },
   avatar: {
     width: 40,
     height: 40,
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: Spacing.lg,
   },
-  title: { color: Palette.black, fontSize: 18, fontWeight: 'bold' },
+  title: { color: Palette.black, fontSize: TypeScale.large, fontWeight: 'bold' },
 });

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { POLICY_DATE_LINE, POLICY_TITLE, policyIntroduction, policySections } from './policyText';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
 
 const introduction = policyIntroduction();
@@ -31,9 +33,9 @@ export const TermsConditions = () => (
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  content: { marginHorizontal: 12, paddingBottom: 24 },
-  heading: { color: Palette.black, fontSize: 20, fontWeight: 'bold' },
-  body: { color: Palette.black, fontSize: 15 },
-  paragraph: { marginTop: 10 },
-  section: { marginTop: 18 },
+  content: { marginHorizontal: Spacing.lg, paddingBottom: Spacing.xxxl },
+  heading: { color: Palette.black, fontSize: TypeScale.title, fontWeight: 'bold' },
+  body: { color: Palette.black, fontSize: TypeScale.subtitle },
+  paragraph: { marginTop: Spacing.md },
+  section: { marginTop: Spacing.xxl },
 });

@@ -9,16 +9,15 @@ import { renderScreen } from '../../testing/render';
 
 describe('Profile', () => {
   it('has one entry, which opens the privacy policy', async () => {
-    const { persistor } = renderScreen(Routes.Settings, Profile, { routes: [Routes.TermsConditions] });
+    renderScreen(Routes.Settings, Profile, { routes: [Routes.TermsConditions] });
     fireEvent.press(await screen.findByRole('button', { name: 'Terms & Conditions' }));
     await screen.findByTestId(`route-${Routes.TermsConditions}`);
-    persistor.pause();
   });
 });
 
 describe('TermsConditions', () => {
   it('shows the title, the date line, the introduction and eleven sections ending with the contact', async () => {
-    const { persistor } = renderScreen(Routes.TermsConditions, TermsConditions);
+    renderScreen(Routes.TermsConditions, TermsConditions);
     expect(await screen.findByText('\nPrivacy Policy\n')).toBeTruthy();
     expect(screen.getByText('Last updated: [18-06-2023]')).toBeTruthy();
     const headings = screen.getAllByRole('header').map((heading) => heading.props.children);
@@ -27,7 +26,6 @@ describe('TermsConditions', () => {
     expect(sections).toHaveLength(11);
     expect(screen.getByText(policyIntroduction()[0])).toBeTruthy();
     expect(screen.getByText(new RegExp(appConfig.policy.contactEmail.replace('.', '\\.')))).toBeTruthy();
-    persistor.pause();
   });
 
   it('names the maker in the introduction and the address in the last section', () => {

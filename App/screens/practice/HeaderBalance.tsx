@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
@@ -31,6 +33,6 @@ export const HeaderBalance = ({ coins, isConnected, navigation }: HeaderBalanceP
 );
 
 const styles = StyleSheet.create({
-  balance: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
-  coins: { color: Palette.white, fontSize: 20, fontWeight: 'bold' },
+  balance: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.md },
+  coins: { color: Palette.white, fontSize: TypeScale.title, fontWeight: 'bold' },
 });

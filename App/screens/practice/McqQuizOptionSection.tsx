@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
 
 export interface McqQuizOptionSectionProps {
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
     width: ScreenMetrics.window.width - 105,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: Spacing.xs,
   },
   ring: {
     width: 20,
@@ -57,17 +59,17 @@ const styles = StyleSheet.create({
     borderColor: Palette.main,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: Spacing.sm,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: CHOSEN_DOT },
-  text: { flexShrink: 1, fontSize: 16, color: Palette.black },
+  text: { flexShrink: 1, fontSize: TypeScale.body, color: Palette.black },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginLeft: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xxxs,
+    marginLeft: Spacing.sm,
   },
-  badgeText: { color: Palette.white, fontSize: 12 },
+  badgeText: { color: Palette.white, fontSize: TypeScale.caption },
 });

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { HeaderBalance } from './HeaderBalance';
 import { buildExamSets, buildPracticeSets, type QuestionSet } from './questionSets';
-import { FONT_BOLD } from '../../platform/fonts/families';
+import { FONT_BOLD } from '../../platform/fonts/types';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';

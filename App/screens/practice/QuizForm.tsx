@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { GroupButton } from './GroupButton';
 import { QuestionAndOptions } from './QuestionAndOptions';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { AnsweredQuestion } from '../../state/types';
 import { Text } from '../../widgets/Text';
 
@@ -80,10 +82,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.md,
   },
-  counter: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
-  exit: { backgroundColor: Palette.lightRed, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4 },
+  counter: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
+  exit: { backgroundColor: Palette.lightRed, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs, borderRadius: 4 },
   exitText: { color: Palette.red, fontWeight: 'bold' },
-  buttonText: { color: Palette.text, fontSize: 16 },
+  buttonText: { color: Palette.text, fontSize: TypeScale.body },
 });

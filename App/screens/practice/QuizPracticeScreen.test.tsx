@@ -25,69 +25,63 @@ const next = () => screen.queryByRole('button', { name: 'Next question' });
 
 describe('QuizPracticeScreen', () => {
   it('shows the question and marks only the chosen option, by its ground', () => {
-    const { persistor } = renderPractice();
+    renderPractice();
     expect(screen.getByText(/Question text 1/)).toBeTruthy();
     fireEvent.press(option('wrong 1 a'));
     expect(option('wrong 1 a').props.accessibilityState).toEqual({ selected: true });
     expect(option('right 1').props.accessibilityState).toEqual({ selected: false });
-    persistor.pause();
   });
 
   it.each([
     ['a wrong option', 'wrong 1 b', 'practice-failure', false],
     ['the right option', 'right 1', 'practice-success', true],
   ])('after %s shows its animation and the next button only when right', (_name, text, animation, hasNext) => {
-    const { persistor } = renderPractice();
+    renderPractice();
     expect(next()).toBeNull();
     fireEvent.press(option(text));
     expect(screen.getByTestId(animation)).toBeTruthy();
     expect(!!next()).toBe(hasNext);
-    persistor.pause();
   });
 
   it('plays the success animation in a loop and the failure animation once', () => {
-    const { persistor } = renderPractice();
+    renderPractice();
     fireEvent.press(option('right 1'));
     expect(screen.getByTestId('practice-success').props).toMatchObject({ loop: true, autoPlay: true });
     fireEvent.press(option('wrong 1 a'));
     expect(screen.queryByTestId('practice-success')).toBeNull();
     expect(screen.getByTestId('practice-failure').props).toMatchObject({ loop: false, autoPlay: true });
-    persistor.pause();
   });
 
   it('takes the next button away again after a wrong tap following a right one', () => {
-    const { persistor } = renderPractice();
+    renderPractice();
     fireEvent.press(option('right 1'));
     fireEvent.press(option('wrong 1 a'));
     expect(next()).toBeNull();
-    persistor.pause();
   });
 
   it('moves to the next question with nothing chosen', () => {
-    const { persistor } = renderPractice();
+    renderPractice();
     fireEvent.press(option('right 1'));
     fireEvent.press(next()!);
     expect(screen.getByText(/Question text 2/)).toBeTruthy();
     expect(option('right 2').props.accessibilityState).toEqual({ selected: false });
     expect(next()).toBeNull();
-    persistor.pause();
   });
 
   it.each([2, 3])('%i quick presses on next move on by one question, unanswered', (presses) => {
-    const { persistor } = renderPractice();
+    renderPractice();
     fireEvent.press(option('right 1'));
     burst(next()!, presses);
     expect(screen.getByText(/Question text 2/)).toBeTruthy();
     expect(option('right 2').props.accessibilityState).toEqual({ selected: false });
     expect(next()).toBeNull();
-    persistor.pause();
   });
 
   it.each([
     ['with an explanation', '<p>Because of the rule.</p>', true],
     ['without one', null, false],
   ])('offers the explanation button %s', (_name, E, offered) => {
-    const { persistor } = renderPractice([question(1, { E })]);
+    renderPractice([question(1, { E })]);
     const button = screen.queryByRole('button', { name: 'Show explanation' });
     expect(!!button).toBe(offered);
     if (button) {
@@ -98,22 +92,19 @@ describe('QuizPracticeScreen', () => {
       fireEvent.press(screen.getByTestId('explanation-backdrop'));
       expect(screen.queryByTestId('explanation')).toBeNull();
     }
-    persistor.pause();
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('shows the top banner only online (online %s)', (isConnected, banners) => {
-    const { persistor } = renderPractice(questions(1), 1, { internet: { isConnected } });
+    renderPractice(questions(1), 1, { internet: { isConnected } });
     expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
-    persistor.pause();
   });
 
   it('shows nothing for an empty set', () => {
-    const { persistor } = renderScreen(Routes.PRACTICE, QuizPracticeScreen, { state: chosenChapter(0), params: { id: 1 } });
+    renderScreen(Routes.PRACTICE, QuizPracticeScreen, { state: chosenChapter(0), params: { id: 1 } });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    persistor.pause();
   });
 });
 
@@ -134,28 +125,26 @@ describe('finishing a practice set', () => {
     });
 
   it('stores the completion and closes the screen after the last question', async () => {
-    const { store, persistor, stack } = flow();
+    const { store, stack } = flow();
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
     finish(2);
     expect(await screen.findByTestId('route-start')).toBeTruthy();
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 3, p: true }]);
-    persistor.pause();
   });
 
   it('a set of one question is finished by the right option and next', async () => {
-    const { store, persistor, stack } = flow([question(1)]);
+    const { store, stack } = flow([question(1)]);
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
     finish(1);
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.practiceComplete).toHaveLength(1);
-    persistor.pause();
   });
 
   it.each([2, 3])('%i quick presses on the last next store one completion and close one screen', async (presses) => {
-    const { store, persistor, stack } = flow(questions(2));
+    const { store, stack } = flow(questions(2));
     const dispatch = jest.spyOn(store, 'dispatch');
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
@@ -165,7 +154,6 @@ describe('finishing a practice set', () => {
     expect(stack()).toEqual(['start']);
     expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewPracticeComplete')).toHaveLength(1);
     expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 3, p: true }]);
-    persistor.pause();
   });
 
   it.each([
@@ -176,7 +164,7 @@ describe('finishing a practice set', () => {
     ],
     ['leaving before the end with the back button', () => act(() => navigationRef.goBack()), ['start']],
   ])('%s stores nothing', async (_name, lastStep, stackAfter) => {
-    const { store, persistor, stack } = flow();
+    const { store, stack } = flow();
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
     finish(1);
@@ -184,16 +172,14 @@ describe('finishing a practice set', () => {
     expect(screen.queryByRole('button', { name: 'Next question' })).toBeNull();
     expect(stack()).toEqual(stackAfter);
     expect(store.getState().quizTest.practiceComplete).toEqual([]);
-    persistor.pause();
   });
 
   it('finishing a completed set again leaves one record', async () => {
     const done = { t: chapter.id, ty: subject.id, s: 3, p: true as const };
-    const { store, persistor } = flow(questions(1), { quizTest: { results: [], practiceComplete: [done] } });
+    const { store } = flow(questions(1), { quizTest: { results: [], practiceComplete: [done] } });
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText(/Question text 1/);
     finish(1);
     expect(store.getState().quizTest.practiceComplete).toEqual([done]);
-    persistor.pause();
   });
 });

@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PracticeForm } from './PracticeForm';
 import { ShowExplanation } from './ShowExplanation';
@@ -14,6 +13,7 @@ import { Palette } from '../../shell/Palette';
 import type { RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addNewPracticeComplete } from '../../state/slices/quizTest';
+import { IconButton } from '../../widgets/IconButton';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 const NO_QUESTIONS: never[] = [];
@@ -86,24 +86,24 @@ export const QuizPracticeScreen = () => {
               ) : null}
             </View>
             {currentQuestion.E ? (
-              <Pressable
+              <IconButton
+                icon="info"
+                label="Show explanation"
+                size={22}
+                color={Palette.white}
                 style={[styles.round, styles.left]}
                 onPress={() => setExplanationOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="Show explanation"
-              >
-                <FontAwesome name="info" size={22} color={Palette.white} />
-              </Pressable>
+              />
             ) : null}
             {canGoOn ? (
-              <Pressable
+              <IconButton
+                icon="arrow-right"
+                label="Next question"
+                size={22}
+                color={Palette.white}
                 style={[styles.round, styles.right]}
                 onPress={onNextClick}
-                accessibilityRole="button"
-                accessibilityLabel="Next question"
-              >
-                <FontAwesome name="arrow-right" size={22} color={Palette.white} />
-              </Pressable>
+              />
             ) : null}
           </View>
           <ShowExplanation visible={explanationOpen} setShowQuiz={setExplanationOpen} question={currentQuestion} />

@@ -66,7 +66,7 @@ describe('updateQuizDetails', () => {
 
 describe('QuizScreen', () => {
   it('counts the questions and offers Previous only after the first', async () => {
-    const { persistor } = await startTest();
+    await startTest();
     expect(screen.getByText('Question 1 of 3')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState).toMatchObject({ disabled: true });
     tap('Next');
@@ -75,20 +75,18 @@ describe('QuizScreen', () => {
     tap('Next');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    persistor.pause();
   });
 
   it.each([
     [true, 1],
     [false, 0],
   ])('shows the top banner only online (online %s)', async (isConnected, banners) => {
-    const { persistor } = await startTest(questions(1), { internet: { isConnected } });
+    await startTest(questions(1), { internet: { isConnected } });
     expect(screen.queryAllByTestId('banner-ad')).toHaveLength(banners);
-    persistor.pause();
   });
 
   it('shows nothing for an empty set', async () => {
-    const { persistor } = renderFlow({
+    renderFlow({
       screens: { [Routes.QUIZ]: QuizScreen },
       open: Routes.QUIZ,
       params: { id: 1 },
@@ -98,18 +96,16 @@ describe('QuizScreen', () => {
     expect(await screen.findByTestId('screen-QuizScreen')).toBeTruthy();
     expect(screen.queryByText(/^Question/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
-    persistor.pause();
   });
 
   it('a test of one question shows Submit at once, with Previous disabled', async () => {
-    const { persistor } = await startTest([question(1)]);
+    await startTest([question(1)]);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Previous' }).props.accessibilityState).toMatchObject({ disabled: true });
-    persistor.pause();
   });
 
   it('shows an earlier choice again on Previous, and a changed choice changes the score', async () => {
-    const { store, persistor } = await startTest(questions(2));
+    const { store } = await startTest(questions(2));
     tap('wrong 1 a');
     tap('Next');
     expect(screen.getByRole('button', { name: 'right 2' }).props.accessibilityState).toEqual({ selected: false });
@@ -121,7 +117,6 @@ describe('QuizScreen', () => {
     expect(screen.getByRole('button', { name: 'right 2' }).props.accessibilityState).toEqual({ selected: true });
     tap('Submit');
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '100' }]);
-    persistor.pause();
   });
 
   it.each([
@@ -129,24 +124,22 @@ describe('QuizScreen', () => {
     ['2 of 3', ['right 1', 'wrong 2 a', 'right 3'], '67'],
     ['3 of 3', ['right 1', 'right 2', 'right 3'], '100'],
   ])('stores the percentage for %s', async (_name, choices, p) => {
-    const { store, persistor, stack } = await startTest();
+    const { store, stack } = await startTest();
     answer(choices);
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p }]);
     expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
-    persistor.pause();
   });
 
   it('a later, lower score of the same set replaces the first', async () => {
     const earlier = { t: chapter.id, ty: subject.id, s: 2, p: '100' };
-    const { store, persistor } = await startTest(questions(3), { quizTest: { results: [earlier], practiceComplete: [] } });
+    const { store } = await startTest(questions(3), { quizTest: { results: [earlier], practiceComplete: [] } });
     answer(['right 1', null, null]);
     expect(store.getState().quizTest.results).toEqual([{ ...earlier, p: '33' }]);
-    persistor.pause();
   });
 
   describe.each([2, 3])('%i presses before the screen is drawn again', (presses) => {
     it('on "Submit" store one result and open one results screen', async () => {
-      const { store, persistor, stack } = await startTest(questions(2));
+      const { store, stack } = await startTest(questions(2));
       const dispatch = jest.spyOn(store, 'dispatch');
       tap('right 1');
       tap('Next');
@@ -154,64 +147,57 @@ describe('QuizScreen', () => {
       expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewResult')).toHaveLength(1);
       expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '50' }]);
       expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
-      persistor.pause();
     });
 
     it('on "Next" move on by one question', async () => {
-      const { persistor } = await startTest(questions(3));
+      await startTest(questions(3));
       burst(screen.getByRole('button', { name: 'Next' }), presses);
       expect(screen.getByText('Question 2 of 3')).toBeTruthy();
-      persistor.pause();
     });
 
     it('on "Next" before the last question neither submit nor skip it', async () => {
-      const { store, persistor, stack } = await startTest(questions(2));
+      const { store, stack } = await startTest(questions(2));
       burst(screen.getByRole('button', { name: 'Next' }), presses);
       expect(screen.getByText('Question 2 of 2')).toBeTruthy();
       expect(store.getState().quizTest.results).toEqual([]);
       expect(stack()).toEqual(['start', Routes.QUIZ]);
-      persistor.pause();
     });
 
     it('on "Previous" move back by one question', async () => {
-      const { persistor } = await startTest(questions(3));
+      await startTest(questions(3));
       tap('Next');
       tap('Next');
       burst(screen.getByRole('button', { name: 'Previous' }), presses);
       expect(screen.getByText('Question 2 of 3')).toBeTruthy();
-      persistor.pause();
     });
 
     it('on "Exit Quiz" close only the test and store nothing', async () => {
-      const { store, persistor, stack } = await startTest(questions(2));
+      const { store, stack } = await startTest(questions(2));
       tap('right 1');
       burst(screen.getByRole('button', { name: 'Exit Quiz' }), presses);
       expect(stack()).toEqual(['start']);
       expect(store.getState().quizTest.results).toEqual([]);
-      persistor.pause();
     });
 
     it('spread over "Submit" and "Exit Quiz" end the test once, by the first', async () => {
-      const { store, persistor, stack } = await startTest([question(1)]);
+      const { store, stack } = await startTest([question(1)]);
       const buttons = [screen.getByRole('button', { name: 'Submit' }), screen.getByRole('button', { name: 'Exit Quiz' })];
       act(() => {
         for (let i = 0; i < presses; i += 1) fireEvent.press(buttons[i % 2]);
       });
       expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
       expect(store.getState().quizTest.results).toHaveLength(1);
-      persistor.pause();
     });
   });
 
   it('Exit Quiz after answering everything stores nothing and closes only the test', async () => {
-    const { store, persistor, stack } = await startTest(questions(2));
+    const { store, stack } = await startTest(questions(2));
     tap('right 1');
     tap('Next');
     tap('right 2');
     burst(screen.getByRole('button', { name: 'Exit Quiz' }));
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.results).toEqual([]);
-    persistor.pause();
   });
 });
 
@@ -226,20 +212,19 @@ describe('ResultsScreen', () => {
     [0, 4, '0/4 ', '0 %', 'FAIL'],
   ])('%i right of %i shows %j, %j and %s', async (right, total, marks, score, verdict) => {
     const set = questions(total);
-    const { persistor } = await startTest(set);
+    await startTest(set);
     answer(set.map((q, i) => (i < right ? q.CO : q.O[0])));
     expect(await screen.findByText('Keep practicing')).toBeTruthy();
     const [m, s, v] = figures();
     expect(within(m).getByText(`${marks}\n Marks`, { normalizer: (t) => t })).toBeTruthy();
     expect(within(s).getByText(`${score}\n Your Score`, { normalizer: (t) => t })).toBeTruthy();
     expect(within(v).getByText(`${verdict}\n Result`, { normalizer: (t) => t })).toBeTruthy();
-    persistor.pause();
   });
 
   it('reviews every question in cd order with its marks', async () => {
     // The set arrives out of order; the review follows cd.
     const set = [question(3), question(1), question(2)];
-    const { persistor } = await startTest(set);
+    await startTest(set);
     answer(['right 3', 'wrong 1 b', null]);
     await screen.findByText('Review the answers');
     const card = (n: number) => within(screen.getByTestId(`review-${n}`));
@@ -260,11 +245,10 @@ describe('ResultsScreen', () => {
     expect(card(2).getAllByTestId('choice-empty')).toHaveLength(3);
     expect(card(2).queryByText(/^ wrong$/, { normalizer: (t) => t })).toBeNull();
     expect(card(2).getAllByText(/^ right$/, { normalizer: (t) => t })).toHaveLength(1);
-    persistor.pause();
   });
 
   it('the back button closes the results and the test together and is consumed', async () => {
-    const { persistor, stack } = await startTest([question(1)]);
+    const { stack } = await startTest([question(1)]);
     answer(['right 1']);
     await screen.findByText('Keep practicing');
     let consumed = false;
@@ -274,7 +258,6 @@ describe('ResultsScreen', () => {
     expect(consumed).toBe(true);
     expect(stack()).toEqual(['start']);
     expect(backButtonFake.handlerCount()).toBe(0);
-    persistor.pause();
   });
 });
 

@@ -9,6 +9,8 @@ import { backButton } from '../../platform/backButton';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import type { RootStackParamList, Routes } from '../../shell/routes';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { compareCd } from '../../state/selectors';
 import type { AnsweredQuestion } from '../../state/types';
 import { Text } from '../../widgets/Text';
@@ -88,23 +90,23 @@ export const ResultsScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  content: { padding: 10, paddingBottom: 30 },
-  heading: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', color: Palette.black, marginVertical: 10 },
+  content: { padding: Spacing.md, paddingBottom: Spacing.huge },
+  heading: { textAlign: 'center', fontSize: TypeScale.heading, fontWeight: 'bold', color: Palette.black, marginVertical: Spacing.md },
   figures: { flexDirection: 'row', justifyContent: 'space-around' },
   figure: { flex: 1, alignItems: 'center' },
-  figureText: { textAlign: 'center', fontSize: 16, color: Palette.black, marginTop: 4 },
-  reviewHeading: { fontSize: 18, fontWeight: 'bold', color: Palette.black, marginTop: 30, marginBottom: 10 },
-  card: { borderWidth: 1, borderColor: Palette.main, borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
+  figureText: { textAlign: 'center', fontSize: TypeScale.body, color: Palette.black, marginTop: Spacing.xxs },
+  reviewHeading: { fontSize: TypeScale.large, fontWeight: 'bold', color: Palette.black, marginTop: Spacing.huge, marginBottom: Spacing.md },
+  card: { borderWidth: 1, borderColor: Palette.main, borderRadius: 6, marginBottom: Spacing.lg, overflow: 'hidden' },
   cardHeader: {
     backgroundColor: Palette.main,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
   },
   cardTitle: { color: Palette.white, fontWeight: 'bold' },
-  mark: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
-  markText: { color: Palette.white, fontSize: 12 },
-  cardBody: { padding: 8 },
+  mark: { borderRadius: 10, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xxxs },
+  markText: { color: Palette.white, fontSize: TypeScale.caption },
+  cardBody: { padding: Spacing.sm },
 });

@@ -41,7 +41,7 @@ const renderList = (route: string, Screen: () => React.JSX.Element, state: Prelo
 
 describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => {
   it('cuts the chapter into sets of 10, 10 and 3 with the price and the count', async () => {
-    const { persistor } = renderList(route, Screen, chosenChapter(15));
+    renderList(route, Screen, chosenChapter(15));
     const rows = await screen.findAllByRole('button', { name: new RegExp(`^${title} \\d$`) });
     expect(rows.map((row) => within(within(row).getByTestId('count-badge')).getByText(/\d+/).props.children)).toEqual([
       10, 10, 3,
@@ -50,47 +50,43 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     rows.forEach((row) => expect(within(row).getByText('Chapter one')).toBeTruthy());
     // Three subtitles and the header title.
     expect(screen.getAllByText('Chapter one')).toHaveLength(4);
-    persistor.pause();
   });
 
   it.each([
     [10, 0],
     [15, 5],
   ])('opens a set with %i coins, in chapter order, and leaves %i', async (coins, left) => {
-    const { store, persistor } = renderList(route, Screen, chosenChapter(coins));
+    const { store } = renderList(route, Screen, chosenChapter(coins));
     fireEvent.press(await screen.findByRole('button', { name: `${title} 2` }));
     const opened = await screen.findByTestId(`route-${opens}`);
     const params = JSON.parse(opened.props.children.slice(opens.length + 1));
     expect(params.id).toBe(2);
     expect(params.questions.map((q: { CO: string }) => q.CO)).toEqual(questions(10, 11).map((q) => q.CO));
     expect(store.getState().grammar.coins).toBe(left);
-    persistor.pause();
   });
 
   it('opens the dialog instead when the balance is short, and takes nothing', async () => {
-    const { store, persistor } = renderList(route, Screen, chosenChapter(9));
+    const { store } = renderList(route, Screen, chosenChapter(9));
     fireEvent.press(await screen.findByRole('button', { name: `${title} 1` }));
     expect(await screen.findByText('Available Coins : 9')).toBeTruthy();
     expect(screen.getByText('You need 10 coins')).toBeTruthy();
     expect(screen.queryByTestId(`route-${opens}`)).toBeNull();
     expect(store.getState().grammar.coins).toBe(9);
-    persistor.pause();
   });
 
   describe.each([2, 3])('%i presses before the list is drawn again', (presses) => {
     it('on a row open one set and charge 10 once; one back press returns to the list', async () => {
-      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      const { store } = renderList(route, Screen, chosenChapter(30));
       burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
       await screen.findByTestId(`route-${opens}`);
       expect(stack()).toEqual([route, opens]);
       expect(store.getState().grammar.coins).toBe(20);
       act(() => navigationRef.goBack());
       expect(stack()).toEqual([route]);
-      persistor.pause();
     });
 
     it('spread over two rows open one set and charge 10 once', async () => {
-      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      const { store } = renderList(route, Screen, chosenChapter(30));
       const rows = [await screen.findByRole('button', { name: `${title} 1` }), screen.getByRole('button', { name: `${title} 2` })];
       act(() => {
         for (let i = 0; i < presses; i += 1) fireEvent.press(rows[i % 2]);
@@ -98,40 +94,35 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
       expect(stack()).toEqual([route, opens]);
       expect(JSON.parse(screen.getByTestId(`route-${opens}`).props.children.slice(opens.length + 1)).id).toBe(1);
       expect(store.getState().grammar.coins).toBe(20);
-      persistor.pause();
     });
 
     it('with exactly 10 coins open the set once and never charge below 0', async () => {
-      const { store, persistor } = renderList(route, Screen, chosenChapter(10));
+      const { store } = renderList(route, Screen, chosenChapter(10));
       burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
       expect(stack()).toEqual([route, opens]);
       expect(store.getState().grammar.coins).toBe(0);
-      persistor.pause();
     });
 
     it('on the header balance open one earn-coins screen', async () => {
-      const { persistor } = renderList(route, Screen, chosenChapter(7));
+      renderList(route, Screen, chosenChapter(7));
       burst(await screen.findByRole('button', { name: 'Earn coins' }), presses);
       expect(stack()).toEqual([route, Routes.EarnCoinScreen]);
-      persistor.pause();
     });
 
     it('on the dialog\'s "Earn Coins" open one earn-coins screen', async () => {
-      const { persistor } = renderList(route, Screen, chosenChapter(9));
+      renderList(route, Screen, chosenChapter(9));
       fireEvent.press(await screen.findByRole('button', { name: `${title} 1` }));
       burst(await screen.findByRole('button', { name: 'Earn Coins' }), presses);
       expect(stack()).toEqual([route, Routes.EarnCoinScreen]);
-      persistor.pause();
     });
 
     it('after coming back, a row charges again, once', async () => {
-      const { store, persistor } = renderList(route, Screen, chosenChapter(30));
+      const { store } = renderList(route, Screen, chosenChapter(30));
       burst(await screen.findByRole('button', { name: `${title} 1` }), presses);
       act(() => navigationRef.goBack());
       burst(await screen.findByRole('button', { name: `${title} 2` }), presses);
       expect(stack()).toEqual([route, opens]);
       expect(store.getState().grammar.coins).toBe(10);
-      persistor.pause();
     });
   });
 
@@ -139,7 +130,7 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     [true, 'opens the earn-coins screen', 1],
     [false, 'flashes the offline message', 0],
   ])('header balance, online %s: %s', async (isConnected, _what, opened) => {
-    const { persistor } = renderList(route, Screen, { ...chosenChapter(7), internet: { isConnected } });
+    renderList(route, Screen, { ...chosenChapter(7), internet: { isConnected } });
     const balance = await screen.findByRole('button', { name: 'Earn coins' });
     expect(within(balance).getByText('7 ')).toBeTruthy();
     fireEvent.press(balance);
@@ -147,20 +138,18 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.message)).toEqual(
       opened ? [] : ['Please Check Internet Connection'],
     );
-    persistor.pause();
   });
 
   it('shows no rows without a chosen chapter', async () => {
-    const { persistor } = renderList(route, Screen, { grammar: { currentType: subject, coins: 10 } });
+    renderList(route, Screen, { grammar: { currentType: subject, coins: 10 } });
     await screen.findByRole('button', { name: 'Earn coins' });
     expect(screen.queryByRole('button', { name: new RegExp(title) })).toBeNull();
-    persistor.pause();
   });
 });
 
 describe('the set marks', () => {
   it('shows a stored test score, also "0", on its own set only, and the newer one after a retake', async () => {
-    const { store, persistor } = renderList(Routes.SEPERATEEXAMS, SeperateExams, {
+    const { store } = renderList(Routes.SEPERATEEXAMS, SeperateExams, {
       ...chosenChapter(10),
       quizTest: {
         results: [
@@ -183,11 +172,10 @@ describe('the set marks', () => {
       store.dispatch(addNewResult({ result: { t: chapter.id, ty: subject.id, s: 1, p: '40' } }));
     });
     expect(within((await badge(1))!).getByText('40%')).toBeTruthy();
-    persistor.pause();
   });
 
   it('shows the check only on a finished practice set', async () => {
-    const { store, persistor } = renderList(Routes.SEPERATEPRACTICE, SeperatePractice, chosenChapter(10));
+    const { store } = renderList(Routes.SEPERATEPRACTICE, SeperatePractice, chosenChapter(10));
     const check = async (n: number) =>
       within(await screen.findByRole('button', { name: `Practice SET ${n}` })).queryByTestId('practice-done');
     expect(await check(1)).toBeNull();
@@ -197,6 +185,5 @@ describe('the set marks', () => {
     expect(await check(3)).toBeTruthy();
     expect(await check(1)).toBeNull();
     expect(screen.queryByTestId('score-badge')).toBeNull();
-    persistor.pause();
   });
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { McqQuestion } from '../../state/types';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     borderRadius: 6,
   },
-  content: { padding: 10 },
-  title: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 18, marginBottom: 6 },
+  content: { padding: Spacing.md },
+  title: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: TypeScale.large, marginBottom: Spacing.xs },
 });

@@ -47,7 +47,7 @@ const startPractice = async (set: McqQuestion[]) => {
 
 describe('the practice screen', () => {
   it.each(noMatch)('with a key of %s calls every option wrong and still leads on', async (_case, item) => {
-    const { store, persistor, stack } = await startPractice([item, question(2)]);
+    const { store, stack } = await startPractice([item, question(2)]);
     expect(next()).toBeNull();
     for (const text of item.O) {
       fireEvent.press(options(text)[0]);
@@ -65,11 +65,10 @@ describe('the practice screen', () => {
     expect(await screen.findByTestId('route-start')).toBeTruthy();
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 4, p: true }]);
-    persistor.pause();
   });
 
   it.each([0, 2])('with two options equal to the key calls the copy at %i right and finishes the set', async (copy) => {
-    const { store, persistor, stack } = await startPractice([keyMatchesTwo(1)]);
+    const { store, stack } = await startPractice([keyMatchesTwo(1)]);
     fireEvent.press(options('other 1')[0]);
     expect(next()).toBeNull();
     // Answers are kept by their text, so both copies show as chosen.
@@ -81,7 +80,6 @@ describe('the practice screen', () => {
     expect(await screen.findByTestId('route-start')).toBeTruthy();
     expect(stack()).toEqual(['start']);
     expect(store.getState().quizTest.practiceComplete).toEqual([{ t: chapter.id, ty: subject.id, s: 4, p: true }]);
-    persistor.pause();
   });
 });
 
@@ -102,7 +100,7 @@ describe('the test screen and its results', () => {
     card.queryAllByText(new RegExp(`^ ${badge}$`), { normalizer: (t) => t }).length;
 
   it.each(noMatch)('scores an answer to a key of %s as wrong and marks no option right', async (_case, item) => {
-    const { store, persistor } = await startTest([item, question(2)]);
+    const { store } = await startTest([item, question(2)]);
     tap('right 1');
     tap('Next');
     tap('right 2');
@@ -116,11 +114,10 @@ describe('the test screen and its results', () => {
     expect(badges(first, 'wrong')).toBe(1);
     expect(within(first.getByLabelText('right 1')).getByText(/^ wrong$/, { normalizer: (t) => t })).toBeTruthy();
     expect(within(screen.getByTestId('review-2')).getByText('Right')).toBeTruthy();
-    persistor.pause();
   });
 
   it('scores either copy of a doubled key as right and marks both copies right', async () => {
-    const { store, persistor } = await startTest([keyMatchesTwo(1), keyMatchesTwo(2), keyMatchesTwo(3)]);
+    const { store } = await startTest([keyMatchesTwo(1), keyMatchesTwo(2), keyMatchesTwo(3)]);
     tap('twin 1', 0);
     tap('Next');
     tap('twin 2', 1);
@@ -140,14 +137,13 @@ describe('the test screen and its results', () => {
     expect(card(3).getByText('Incorrect')).toBeTruthy();
     expect(badges(card(3), 'right')).toBe(2);
     expect(badges(card(3), 'wrong')).toBe(1);
-    persistor.pause();
   });
 
   it.each([
     ['an empty list of options', []],
     ['no list of options at all', undefined],
   ])('scores a question with %s as unanswered and shows it without option rows', async (_case, O) => {
-    const { store, persistor } = await startTest([question(1, { O: O as unknown as string[] }), question(2)]);
+    const { store } = await startTest([question(1, { O: O as unknown as string[] }), question(2)]);
     expect(screen.queryByRole('button', { name: /right 1|wrong 1/ })).toBeNull();
     tap('Next');
     tap('right 2');
@@ -157,6 +153,5 @@ describe('the test screen and its results', () => {
     const first = within(screen.getByTestId('review-1'));
     expect(first.getByText('Incorrect')).toBeTruthy();
     expect(first.queryAllByTestId('review-option')).toHaveLength(0);
-    persistor.pause();
   });
 });

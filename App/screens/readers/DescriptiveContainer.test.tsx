@@ -46,17 +46,16 @@ describe('DescriptiveContainer', () => {
   });
 
   it('shows a chapter of text notes whole, without overlay or load-more button', async () => {
-    const { persistor } = open(Array.from({ length: 8 }, (_, i) => note(`<p>Text note ${i}</p>`)));
+    open(Array.from({ length: 8 }, (_, i) => note(`<p>Text note ${i}</p>`)));
     expect(await screen.findByText('Heredity')).toBeTruthy();
     expect(cards()).toHaveLength(8);
     expect(screen.queryByTestId('notes-loading')).toBeNull();
     expect(screen.queryByLabelText('Load more')).toBeNull();
-    persistor.pause();
   });
 
   it('pages a chapter with a PDF note five at a time under a 5-second overlay', async () => {
     const notes = [pdfNote('a'), ...Array.from({ length: 11 }, (_, i) => note(`<p>Note ${i}</p>`))];
-    const { persistor } = open(notes);
+    open(notes);
     await screen.findByText('Heredity');
     expect(cards()).toHaveLength(5);
     expect(screen.getByTestId('notes-loading')).toBeTruthy();
@@ -69,12 +68,11 @@ describe('DescriptiveContainer', () => {
     loadMore();
     expect(cards()).toHaveLength(12);
     expect(screen.queryByLabelText('Load more')).toBeNull();
-    persistor.pause();
   });
 
   it('needs six presses for 32 notes of which 30 are PDFs', async () => {
     const notes = [note('<p>Heading one</p>'), ...Array.from({ length: 30 }, (_, i) => pdfNote(`p${i}`)), note('<p>Heading two</p>')];
-    const { persistor } = open(notes);
+    open(notes);
     await screen.findByText('Heredity');
     for (let press = 1; press <= 6; press += 1) {
       expect(screen.getByLabelText('Load more')).toBeTruthy();
@@ -82,11 +80,10 @@ describe('DescriptiveContainer', () => {
     }
     expect(cards()).toHaveLength(32);
     expect(screen.queryByLabelText('Load more')).toBeNull();
-    persistor.pause();
   });
 
   it('filters the shown notes by their mark-up and says when none pass', async () => {
-    const { persistor } = open([
+    open([
       note('<p>Mendel <b>crossed</b> peas</p>'),
       note('<div style="text-align: center;">Alleles</div>'),
       pdfNote('genes'),
@@ -103,23 +100,21 @@ describe('DescriptiveContainer', () => {
     expect(cards()).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Search'));
     expect(cards()).toHaveLength(3);
-    persistor.pause();
   });
 
   it('shows each card button only under its condition', async () => {
-    const { persistor } = open([note('<p>Text</p>'), pdfNote('x'), note('', { L: 'files/pdf/y.pdf', At: 'spoken', Y: [] })]);
+    open([note('<p>Text</p>'), pdfNote('x'), note('', { L: 'files/pdf/y.pdf', At: 'spoken', Y: [] })]);
     await screen.findByText('Heredity');
     const [text, pdf, both] = cards();
     const labels = (card: (typeof text)) => within(card).queryAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels(text)).toEqual(['Read aloud']);
     expect(labels(pdf)).toEqual(['Open PDF']);
     expect(labels(both)).toEqual(['Open PDF', 'Play video', 'Read aloud']);
-    persistor.pause();
   });
 
   it('reads a note aloud with the caption following the engine and returns to idle at the end', async () => {
     const text = 'Mendel crossed tall and short pea plants to study heredity';
-    const { persistor } = open([note(`<p><b>Mendel</b> crossed tall and short pea plants to study heredity</p>`)]);
+    open([note(`<p><b>Mendel</b> crossed tall and short pea plants to study heredity</p>`)]);
     await screen.findByText('Heredity');
     fireEvent.press(screen.getByLabelText('Read aloud'));
     const [spoken, options] = lastUtterance();
@@ -136,11 +131,10 @@ describe('DescriptiveContainer', () => {
     act(() => options.onDone());
     expect(screen.getByLabelText('Read aloud')).toBeTruthy();
     expect(screen.queryByTestId('speech-caption')).toBeNull();
-    persistor.pause();
   });
 
   it('keeps the first card on "stop" when a second one starts, until the second finishes', async () => {
-    const { persistor } = open([note('<p>alpha beta gamma delta epsilon</p>'), note('', { At: 'one two three four five' })]);
+    open([note('<p>alpha beta gamma delta epsilon</p>'), note('', { At: 'one two three four five' })]);
     await screen.findByText('Heredity');
     const [a, b] = cards();
     fireEvent.press(within(a).getByLabelText('Read aloud'));
@@ -160,22 +154,20 @@ describe('DescriptiveContainer', () => {
     act(() => second.onDone());
     expect(within(a).getByLabelText('Read aloud')).toBeTruthy();
     expect(within(b).getByLabelText('Read aloud')).toBeTruthy();
-    persistor.pause();
   });
 
   it('treats an engine error like a finish', async () => {
-    const { persistor } = open([note('<p>words</p>')]);
+    open([note('<p>words</p>')]);
     await screen.findByText('Heredity');
     fireEvent.press(screen.getByLabelText('Read aloud'));
     const [, options] = lastUtterance() as [string, SpeakOptions & { onError: (e: Error) => void }];
     act(() => options.onError(new Error('synthesis-failed')));
     expect(screen.getByLabelText('Read aloud')).toBeTruthy();
-    persistor.pause();
   });
 
   it('stops the speech and offers the interstitial on back, without consuming the press', async () => {
     const back = trackBackButton();
-    const { store, persistor } = open([note('<p>words to read</p>')]);
+    const { store } = open([note('<p>words to read</p>')]);
     await screen.findByText('Heredity');
     act(() => FakeAd.latest('interstitial')!.emit('loaded'));
     const shown = FakeAd.latest('interstitial')!.shown;
@@ -186,13 +178,11 @@ describe('DescriptiveContainer', () => {
     expect(FakeAd.latest('interstitial')!.shown).toBe(shown + 1);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
     back.restore();
-    persistor.pause();
   });
 
   it('has no authoring controls with the flag off', async () => {
-    const { persistor } = open([note('<p>words</p>')]);
+    open([note('<p>words</p>')]);
     await screen.findByText('Heredity');
     expect(screen.queryByLabelText('info')).toBeNull();
-    persistor.pause();
   });
 });

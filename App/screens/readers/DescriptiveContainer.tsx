@@ -12,6 +12,8 @@ import { AppConfig } from '../../config';
 import { speech } from '../../platform/speech';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import { setShowAppOpenAd } from '../../state/slices/grammar';
@@ -167,6 +169,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
   footer: { height: 75 },
   nothing: { height: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
-  nothingText: { fontSize: 20, color: Palette.main, textAlign: 'center', paddingHorizontal: 16 },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
+  nothingText: { fontSize: TypeScale.title, color: Palette.main, textAlign: 'center', paddingHorizontal: Spacing.xl },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.loadingVeil },
 });

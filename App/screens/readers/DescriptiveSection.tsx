@@ -1,22 +1,28 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { READ_ALOUD_RATE, READ_ALOUD_VOICE, speechCaption, spokenText } from './spokenText';
 import { speech } from '../../platform/speech';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { DescriptiveItem } from '../../state/types';
+import { type FontAwesomeName, IconButton } from '../../widgets/IconButton';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
-type IconName = React.ComponentProps<typeof FontAwesome>['name'];
-
-const CardIcon = ({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={4}>
-    <FontAwesome name={name} size={16} color={Palette.white} />
-  </Pressable>
+const CardIcon = ({ name, label, onPress }: { name: FontAwesomeName; label: string; onPress: () => void }) => (
+  <IconButton
+    icon={name}
+    label={label}
+    size={16}
+    color={Palette.white}
+    style={styles.icon}
+    hitSlop={4}
+    onPress={onPress}
+  />
 );
 
 export interface DescriptiveSectionProps {
@@ -131,11 +137,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.secondary,
     borderRadius: 5,
-    margin: 5,
-    padding: 8,
+    margin: Spacing.xxs,
+    padding: Spacing.sm,
   },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6, gap: 8 },
-  caption: { flex: 1, fontSize: 18, color: Palette.secondary },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: Spacing.xs, gap: Spacing.sm },
+  caption: { flex: 1, fontSize: TypeScale.large, color: Palette.secondary },
   icon: {
     width: 32,
     height: 32,

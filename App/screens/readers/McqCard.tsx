@@ -1,9 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import type { McqQuestion } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
@@ -56,14 +59,14 @@ export const McqCard = memo(({ question, isAdmin, showBottomPopupClick }: McqCar
     <McqOptions question={question} textSize={18} />
     <McqExplanation question={question} />
     {isAdmin ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="info"
+      <IconButton
+        icon="info"
+        label="info"
+        size={14}
+        color={Palette.white}
         style={styles.info}
         onPress={() => showBottomPopupClick(question)}
-      >
-        <FontAwesome name="info" size={14} color={Palette.white} />
-      </Pressable>
+      />
     ) : null}
   </View>
 ));
@@ -74,21 +77,21 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Palette.secondary,
     borderRadius: 5,
-    margin: 5,
-    padding: 8,
+    margin: Spacing.xxs,
+    padding: Spacing.sm,
     backgroundColor: Palette.white,
   },
   gap: { height: 8 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
-  square: { marginRight: 8 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xxs },
+  square: { marginRight: Spacing.sm },
   optionText: { color: Palette.secondary, flexShrink: 1 },
   explanationLabel: {
     textAlign: 'center',
     fontWeight: 'bold',
     textDecorationLine: 'underline',
     color: Palette.black,
-    marginTop: 8,
-    fontSize: 17,
+    marginTop: Spacing.sm,
+    fontSize: TypeScale.reading,
   },
   info: {
     alignSelf: 'flex-end',

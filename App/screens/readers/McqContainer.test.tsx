@@ -49,17 +49,16 @@ describe('McqContainer', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the chapter title and every question of the chapter in cd order', async () => {
-    const { persistor } = open([questions[2], questions[0], questions[1], questions[3]]);
+    open([questions[2], questions[0], questions[1], questions[3]]);
     expect(await screen.findByText('Quadratic equations')).toBeTruthy();
     expect(cardTexts()).toBe(3);
     const texts = screen.getAllByText(/Roots|Discriminant|Empty explanation/).map((node) => node.props.children);
     expect(texts.map(String)).toEqual([expect.stringContaining('Roots'), expect.stringContaining('Discriminant'), 'Empty explanation']);
     expect(screen.queryByText('Other subject')).toBeNull();
-    persistor.pause();
   });
 
   it('marks every option equal to CO and none when CO matches nothing', async () => {
-    const { persistor } = open();
+    open();
     await screen.findByText('Quadratic equations');
     const [first, second] = screen.getAllByTestId('mcq-card');
     const marks = (card: typeof first) =>
@@ -67,19 +66,17 @@ describe('McqContainer', () => {
     expect(marks(first)).toBe(2);
     expect(marks(second)).toBe(0);
     expect(screen.getAllByLabelText('Correct option: 2 and -2')).toHaveLength(2);
-    persistor.pause();
   });
 
   it('shows the explanation label only for a non-empty E', async () => {
-    const { persistor } = open();
+    open();
     await screen.findByText('Quadratic equations');
     expect(screen.getAllByText('Explanation')).toHaveLength(1);
     expect(screen.getByText('b²-4ac')).toBeTruthy();
-    persistor.pause();
   });
 
   it('filters as the pupil types, searching the mark-up, and the closed field brings the list back', async () => {
-    const { persistor } = open();
+    open();
     await screen.findByText('Quadratic equations');
     expect(screen.queryByTestId('search-box')).toBeNull();
     fireEvent.press(screen.getByLabelText('Search'));
@@ -104,27 +101,24 @@ describe('McqContainer', () => {
     expect(cardTexts()).toBe(3);
     fireEvent.press(screen.getByLabelText('Search'));
     expect(screen.getByTestId('search-box').props.value).toBe('');
-    persistor.pause();
   });
 
   it('shows an empty white area when the chapter has no questions', async () => {
-    const { persistor } = open([]);
+    open([]);
     await screen.findByText('Quadratic equations');
     expect(screen.getByTestId('mcq-empty')).toBeTruthy();
-    persistor.pause();
   });
 
   it('has no authoring controls with the flag off', async () => {
-    const { persistor } = open();
+    open();
     await screen.findByText('Quadratic equations');
     expect(screen.queryByLabelText('info')).toBeNull();
     expect(screen.queryByLabelText('add')).toBeNull();
-    persistor.pause();
   });
 
   it('offers the interstitial on back without consuming the press', async () => {
     const back = trackBackButton();
-    const { store, persistor } = open();
+    const { store } = open();
     await screen.findByText('Quadratic equations');
     const ad = FakeAd.latest('interstitial')!;
     act(() => ad.emit('loaded'));
@@ -135,12 +129,11 @@ describe('McqContainer', () => {
     screen.unmount();
     expect(back.count()).toBe(0);
     back.restore();
-    persistor.pause();
   });
 
   it('closes without an advertisement when none has loaded', async () => {
     const back = trackBackButton();
-    const { store, persistor } = open();
+    const { store } = open();
     await screen.findByText('Quadratic equations');
     const ad = FakeAd.latest('interstitial')!;
     act(() => ad.emit('closed'));
@@ -149,6 +142,5 @@ describe('McqContainer', () => {
     expect(ad.shown).toBe(shownBefore);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
     back.restore();
-    persistor.pause();
   });
 });

@@ -48,16 +48,15 @@ describe('SearchScreen', () => {
   });
 
   it('starts with the animation and says so for a blank query', async () => {
-    const { persistor } = open(numbered('apple', 3));
+    open(numbered('apple', 3));
     expect(await screen.findByTestId('search-animation')).toBeTruthy();
     search('   ');
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: BLANK_QUERY_MESSAGE }));
     expect(screen.getByTestId('search-animation')).toBeTruthy();
-    persistor.pause();
   });
 
   it('lists questions above notes, with their options, and nothing found says so', async () => {
-    const { persistor } = open(numbered('apple', 2), [note('<p>An apple a day</p>'), note('<p>Pears</p>')]);
+    open(numbered('apple', 2), [note('<p>An apple a day</p>'), note('<p>Pears</p>')]);
     await screen.findByTestId('search-animation');
     search(' APPLE ');
     expect(counts()).toEqual([2, 1]);
@@ -69,7 +68,6 @@ describe('SearchScreen', () => {
     search('banana');
     expect(counts()).toEqual([0, 0]);
     expect(screen.getByText(NO_RESULTS_MESSAGE)).toBeTruthy();
-    persistor.pause();
   });
 
   it.each([
@@ -77,7 +75,7 @@ describe('SearchScreen', () => {
     [80, 10, 50],
     [7, 7, 7],
   ])('%d matching questions show %d at once and %d a second later', async (count, first, later) => {
-    const { persistor } = open(numbered('apple', count));
+    open(numbered('apple', count));
     await screen.findByTestId('search-animation');
     search('apple');
     expect(counts()[0]).toBe(first);
@@ -86,11 +84,10 @@ describe('SearchScreen', () => {
     expect(rowsGiven()).toBe(first);
     act(() => jest.advanceTimersByTime(1));
     expect(rowsGiven()).toBe(later);
-    persistor.pause();
   });
 
   it('never lets a late second step overwrite a newer search or a clear', async () => {
-    const { persistor } = open([...numbered('apple', 30), ...numbered('pear', 2)]);
+    open([...numbered('apple', 30), ...numbered('pear', 2)]);
     await screen.findByTestId('search-animation');
     search('apple');
     act(() => jest.advanceTimersByTime(500));
@@ -103,11 +100,10 @@ describe('SearchScreen', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(counts()[0]).toBe(0);
     expect(screen.getByTestId('search-animation')).toBeTruthy();
-    persistor.pause();
   });
 
   it('keeps the results while the query is edited and forgets them when it is blanked', async () => {
-    const { persistor } = open(numbered('apple', 2));
+    open(numbered('apple', 2));
     await screen.findByTestId('search-animation');
     search('apple');
     fireEvent.changeText(screen.getByTestId('search-query'), 'apples and more');
@@ -115,18 +111,16 @@ describe('SearchScreen', () => {
     fireEvent.changeText(screen.getByTestId('search-query'), '  ');
     expect(counts()[0]).toBe(0);
     expect(screen.getByTestId('search-animation')).toBeTruthy();
-    persistor.pause();
   });
 
   it('does not update after the screen has closed', async () => {
     const errors = jest.spyOn(console, 'error');
-    const { persistor } = open(numbered('apple', 20));
+    open(numbered('apple', 20));
     await screen.findByTestId('search-animation');
     search('apple');
     screen.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(jest.getTimerCount()).toBe(0);
     expect(errors).not.toHaveBeenCalled();
-    persistor.pause();
   });
 });

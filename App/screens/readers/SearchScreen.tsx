@@ -18,9 +18,12 @@ import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
+import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/selectors';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
+import { IconButton } from '../../widgets/IconButton';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text, TextInput } from '../../widgets/Text';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -131,17 +134,17 @@ export const SearchScreen = () => {
           testID="search-query"
         />
         {query !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
+          <IconButton
+            icon="times-circle"
+            label="Clear"
+            size={18}
+            color={Palette.secondary}
             hitSlop={8}
             onPress={() => {
               setQuery('');
               clear();
             }}
-          >
-            <FontAwesome name="times-circle" size={18} color={Palette.secondary} />
-          </Pressable>
+          />
         ) : null}
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.button} onPress={runSearch}>
@@ -177,30 +180,30 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 8,
-    paddingHorizontal: 10,
+    margin: Spacing.sm,
+    paddingHorizontal: Spacing.md,
     borderWidth: 1,
     borderColor: Palette.secondary,
     borderRadius: 20,
-    gap: 8,
+    gap: Spacing.sm,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: 16, color: Palette.black },
+  input: { flex: 1, paddingVertical: Spacing.sm, fontSize: TypeScale.body, color: Palette.black },
   button: {
     alignSelf: 'center',
     backgroundColor: Palette.secondary,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.xxxl,
+    paddingVertical: Spacing.sm,
     borderRadius: 5,
-    marginBottom: 8,
+    marginBottom: Spacing.sm,
   },
-  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
   emptyArea: {
     height: Math.max(ScreenMetrics.window.height - 300, 200),
     alignItems: 'center',
     justifyContent: 'center',
   },
   animation: { width: 250, height: 250 },
-  nothing: { fontSize: 20, color: Palette.main, textAlign: 'center', paddingHorizontal: 16 },
-  questionCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, margin: 5, padding: 8 },
-  noteCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, marginHorizontal: 5, marginBottom: 5, padding: 8 },
+  nothing: { fontSize: TypeScale.title, color: Palette.main, textAlign: 'center', paddingHorizontal: Spacing.xl },
+  questionCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, margin: Spacing.xxs, padding: Spacing.sm },
+  noteCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, marginHorizontal: Spacing.xxs, marginBottom: Spacing.xxs, padding: Spacing.sm },
 });

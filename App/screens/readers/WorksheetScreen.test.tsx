@@ -24,17 +24,16 @@ const overlayLink = () => within(screen.getByTestId('pdf-overlay')).queryByTestI
 
 describe('WorksheetScreen', () => {
   it('shows an image page with a light bulb that does nothing and no eye', async () => {
-    const { persistor } = open([withImage]);
+    open([withImage]);
     const card = await screen.findByTestId('worksheet-card');
     expect(within(card).getByTestId('img')).toBeTruthy();
     expect(within(card).queryByLabelText('Open worksheet')).toBeNull();
     fireEvent.press(within(card).getByLabelText('Open explanation'));
     expect(screen.queryByTestId('pdf-overlay')).toBeNull();
-    persistor.pause();
   });
 
   it('opens the explanation, then after closing, the worksheet itself', async () => {
-    const { persistor } = open([withImage, withPdf]);
+    open([withImage, withPdf]);
     const cards = await screen.findAllByTestId('worksheet-card');
     // Ordered by cd: the PDF page first.
     const pdfCard = cards[0];
@@ -45,14 +44,12 @@ describe('WorksheetScreen', () => {
     expect(screen.queryByTestId('pdf-overlay')).toBeNull();
     fireEvent.press(within(pdfCard).getByLabelText('Open worksheet'));
     expect(overlayLink()).toBe('bundle-assets://content/files/pdf/ws-02-01-1.pdf');
-    persistor.pause();
   });
 
   it('is empty when the chapter has no worksheets', async () => {
-    const { persistor } = open([]);
+    open([]);
     await screen.findByTestId('screen-WorksheetScreen');
     expect(screen.queryByTestId('worksheet-card')).toBeNull();
-    persistor.pause();
   });
 
   it.each([
@@ -65,11 +62,10 @@ describe('WorksheetScreen', () => {
 
 describe('RevisionScreen', () => {
   it('shows no player while the chapter has no revision videos', async () => {
-    const { persistor } = renderScreen(Routes.REVISION, RevisionScreen, {
+    renderScreen(Routes.REVISION, RevisionScreen, {
       state: { grammar: { currentType: subject, currentTopic: chapter } },
     });
     await screen.findByTestId('screen-RevisionScreen');
     expect(screen.queryByTestId('revision-video')).toBeNull();
-    persistor.pause();
   });
 });

@@ -1,12 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordKey } from './recordKey';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
 import { useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import type { ImageItem } from '../../state/types';
+import { type FontAwesomeName, IconButton } from '../../widgets/IconButton';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -19,12 +20,16 @@ const escapeAttribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"
 export const worksheetImageHtml = (link: string) =>
   `<div style="text-align: center;"><img src="${escapeAttribute(link)}"></div>`;
 
-type IconName = React.ComponentProps<typeof FontAwesome>['name'];
-
-const RoundIcon = ({ name, label, onPress }: { name: IconName; label: string; onPress: () => void }) => (
-  <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.icon} hitSlop={4}>
-    <FontAwesome name={name} size={16} color={Palette.white} />
-  </Pressable>
+const RoundIcon = ({ name, label, onPress }: { name: FontAwesomeName; label: string; onPress: () => void }) => (
+  <IconButton
+    icon={name}
+    label={label}
+    size={16}
+    color={Palette.white}
+    style={styles.icon}
+    hitSlop={4}
+    onPress={onPress}
+  />
 );
 
 /** The chapter's worksheet pages, each with buttons for its PDF and its worked explanation. */
@@ -86,8 +91,8 @@ export const WorksheetScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.white },
-  card: { backgroundColor: Palette.white, margin: 5, padding: 6, borderRadius: 5, elevation: 2 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 6 },
+  card: { backgroundColor: Palette.white, margin: Spacing.xxs, padding: Spacing.xs, borderRadius: 5, elevation: 2 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.xs },
   icon: {
     width: 32,
     height: 32,

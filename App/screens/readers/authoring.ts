@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { logger } from '../../shell/logger';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 
@@ -57,7 +58,8 @@ export const deleteFromReader = async (
     if (!record || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
     await readerAuthoring.removeContentRecord(field, record);
     ShowFlashMessage(DELETE_DONE);
-  } catch {
+  } catch (error) {
+    logger.warn('authoring: a record could not be deleted', error);
     ShowFlashMessage(DELETE_FAILED);
   }
 };

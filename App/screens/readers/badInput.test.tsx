@@ -86,7 +86,7 @@ describe('the MCQ reader filter with bad input', () => {
   };
 
   it.each(cases)('%s', async (_case, query, expected) => {
-    const { persistor } = open();
+    open();
     await screen.findByText('Water');
     expect(listed()).toEqual(names);
     fireEvent.press(screen.getByLabelText('Search'));
@@ -97,7 +97,6 @@ describe('the MCQ reader filter with bad input', () => {
     expect(listed()).toEqual(expected);
     fireEvent.press(screen.getByLabelText('Search'));
     expect(listed()).toEqual(names);
-    persistor.pause();
   });
 });
 
@@ -110,7 +109,7 @@ describe('the search screen with bad input', () => {
 
   it.each(cases)('%s', async (_case, query, _inReader, expected) => {
     setContentForTesting({ MCQS: questions, DESCRIPTIVE: notes });
-    const { persistor } = renderScreen(Routes.SearchScreen, SearchScreen);
+    renderScreen(Routes.SearchScreen, SearchScreen);
     await screen.findByTestId('search-animation');
     fireEvent.changeText(screen.getByTestId('search-query'), query);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
@@ -122,6 +121,5 @@ describe('the search screen with bad input', () => {
       expect(listed()).toEqual(expected);
       expect(screen.queryAllByTestId('search-note')).toHaveLength(expected.filter((name) => name === 'B' || name === 'R').length);
     }
-    persistor.pause();
   });
 });

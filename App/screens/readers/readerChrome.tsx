@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { type RefObject, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
 import { backButton } from '../../platform/backButton';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
+import { Spacing } from '../../shell/Spacing';
+import { IconButton } from '../../widgets/IconButton';
 
 /**
  * The readers' header, set once when the screen is first shown: the chapter's name
@@ -21,9 +22,15 @@ export const useReaderHeader = (title: string, background: string, onSearch: () 
       headerStyle: { backgroundColor: background },
       headerLeft: () => null,
       headerRight: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={onSearch} style={styles.search} hitSlop={8}>
-          <FontAwesome name="search" size={20} color={Palette.white} />
-        </Pressable>
+        <IconButton
+          icon="search"
+          label="Search"
+          size={20}
+          color={Palette.white}
+          style={styles.search}
+          hitSlop={8}
+          onPress={onSearch}
+        />
       ),
     });
     // Set once: the title and the toggle do not change while the screen is shown.
@@ -62,5 +69,5 @@ export const useInterstitialOnBack = (host: RefObject<InterstitialAdHostHandle |
 };
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: 16, paddingVertical: 8 },
+  search: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm },
 });

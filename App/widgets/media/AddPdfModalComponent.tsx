@@ -46,7 +46,7 @@ export const AddPdfModalComponent = ({ visible, setPdfModalStatus, currentQuesti
 };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.overlay },
   box: {
     width: ScreenMetrics.screen.width * 0.95,
     maxWidth: '95%',

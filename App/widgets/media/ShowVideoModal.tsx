@@ -5,6 +5,7 @@ import { PlayerCover, usePlayerReady } from './videoShared';
 import { VideoPlayer } from '../../platform/video';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { Spacing } from '../../shell/Spacing';
 import { Text } from '../Text';
 
 interface VideoRecord {
@@ -86,9 +87,9 @@ export const ShowVideoModal = ({ visible, setModalStatus, currentQuestion }: Sho
 };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.overlay },
   box: { width: ScreenMetrics.screen.width * 0.95, maxWidth: '95%', backgroundColor: Palette.white, overflow: 'hidden' },
-  choices: { flexDirection: 'row', justifyContent: 'center', padding: 6, gap: 6 },
+  choices: { flexDirection: 'row', justifyContent: 'center', padding: Spacing.xs, gap: Spacing.xs },
   choice: { width: 32, height: 32, borderRadius: 16, backgroundColor: Palette.disabled, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: Palette.secondary },
   choiceText: { color: Palette.black },

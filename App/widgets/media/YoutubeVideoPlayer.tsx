@@ -5,6 +5,7 @@ import { COVER_GREY, PlayerCover, usePlayerReady } from './videoShared';
 import { VideoPlayer } from '../../platform/video';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { TypeScale } from '../../shell/TypeScale';
 import type { VideoItem } from '../../state/types';
 import { Text } from '../Text';
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { fontWeight: 'bold', fontSize: 18, color: Palette.white },
+  bandText: { fontWeight: 'bold', fontSize: TypeScale.large, color: Palette.white },
 });

@@ -1,5 +1,6 @@
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import type { ImageLimit, ImagePicker } from '../../../platform/imagePicker/types';
+import { logger } from '../../../shell/logger';
 
 /** The storage folder of every uploaded image; an image's name is its upload time in milliseconds. */
 export const IMAGE_FOLDER = 'GList/Grammar/';
@@ -15,7 +16,8 @@ export const OFFLINE_IMAGE = 'No internet connection';
 export const deleteStoredImage = async (name: number, storage: CloudStorage, onFailure?: () => void) => {
   try {
     await storage.remove(imagePath(name));
-  } catch {
+  } catch (error) {
+    logger.warn('authoring: a stored image could not be deleted', error);
     onFailure?.();
   }
 };
@@ -64,7 +66,8 @@ export const uploadEditorImage = async (
     const url = await storage.downloadUrl(imagePath(name));
     editor.insertImage(url);
     return name;
-  } catch {
+  } catch (error) {
+    logger.warn('authoring: an image could not be uploaded', error);
     flash(UPLOAD_FAILED);
     return null;
   }

@@ -1,6 +1,7 @@
 import { deleteStoredImage } from './images';
 import { arrayRemove, arrayUnion, type CloudDatabase } from '../../../platform/cloud/types';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
+import { logger } from '../../../shell/logger';
 
 export const CONTENT_COLLECTION = 'Grammar';
 /** The content document every new record goes to. */
@@ -44,7 +45,8 @@ const commit = async (work: () => Promise<unknown>) => {
   try {
     await work();
     return true;
-  } catch {
+  } catch (error) {
+    logger.warn('authoring: a write to the cloud document failed', error);
     return false;
   }
 };
