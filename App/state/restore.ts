@@ -3,8 +3,8 @@ import type { PersistedState } from 'redux-persist';
 import { getContentBundle } from './content';
 import { migrate, SCHEMA_VERSION, type SavedSliceValues } from './migrations';
 import { checkSavedSlices } from './savedSchema';
-import { logger } from '../shell/logger';
 import type { KeyValueStorage } from '../platform/keyValue/types';
+import { logger } from '../shell/logger';
 
 /** The one key under which the whole saved state lives. */
 export const STORAGE_KEY = 'kelvora';

@@ -1,5 +1,5 @@
-import { logger } from '../shell/logger';
 import type { KeyValueStorage } from '../platform/keyValue/types';
+import { logger } from '../shell/logger';
 
 /** Why the newest state is not in storage yet: a full storage, or one that refuses writes. */
 export type SaveProblem = 'full' | 'unavailable';

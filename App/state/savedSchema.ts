@@ -76,10 +76,14 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
       () => [],
     );
 
-  /** A saved slice: anything but a record is damaged as a whole. */
+  /** A saved slice: anything but a record (a list too) is damaged as a whole. */
   const slice = <E extends v.ObjectEntries>(path: string, entries: E) => {
     const schema = v.object(entries);
-    return field(path, schema, () => v.parse(schema, {}));
+    const record = v.pipe(
+      v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+      schema,
+    );
+    return field(path, record, () => v.parse(schema, {}));
   };
 
   return v.object({

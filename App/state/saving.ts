@@ -4,9 +4,9 @@ import { type Progress, progressChanges, progressOf, sameProgress } from './prog
 import type { RetryingWriter, SaveProblem } from './retryingWriter';
 import { readProgress } from './savedSchema';
 import type { AppStore } from './store';
-import { logger } from '../shell/logger';
 import type { AppLifecycle } from '../platform/lifecycle/types';
 import type { AppTabs } from '../platform/tabs/types';
+import { logger } from '../shell/logger';
 
 /** Whether this copy's progress is safely saved, and whether it still is the copy that saves. */
 export interface SavingStatus {
