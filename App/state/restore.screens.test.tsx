@@ -11,6 +11,7 @@ import { SAVED_SLICES, STORAGE_KEY } from './persist';
 import { getAllTopics } from './selectors';
 import { setTopic, setType } from './slices/grammar';
 import { createAppStore } from './store';
+import type { QuizResult } from './types';
 import { FakeAd } from '../ads/testing/mobileAdsMock';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { EarnCoin } from '../screens/coins/EarnCoin';
@@ -113,7 +114,7 @@ describe('after restoring any saved record, the app', () => {
           while (!screen.queryByRole('button', { name: 'Submit' })) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
           waitOutQuickTap();
           fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-          const results = store.getState().quizTest.results.filter((r) => r.t === topic.id && r.ty === type.id && r.s === 1);
+          const results = store.getState().quizTest.results.filter((r: QuizResult) => r.t === topic.id && r.ty === type.id && r.s === 1);
           expect(results).toEqual([{ t: topic.id, ty: type.id, s: 1, p: '0' }]);
         }
         expect(SAVED_SLICES.every((slice) => typeof store.getState()[slice] === 'object')).toBe(true);
