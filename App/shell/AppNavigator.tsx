@@ -24,12 +24,12 @@ const DetailsContainer = lazyScreen(
   () => import('../screens/browsing/DetailsContainer').then((m) => m.DetailsContainer),
   { needsContent: true, route: Routes.Details },
 );
-const McqContainer = lazyScreen(() => import('../screens/readers/McqContainer').then((m) => m.McqContainer), {
+const McqContainer = lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.McqContainer), {
   needsContent: true,
   route: Routes.MCQS,
 });
 const DescriptiveContainer = lazyScreen(
-  () => import('../screens/readers/DescriptiveContainer').then((m) => m.DescriptiveContainer),
+  () => import('../screens/readers/readerScreens').then((m) => m.DescriptiveContainer),
   { needsContent: true, route: Routes.DESCRIPTIVE },
 );
 const QuizPracticeScreen = lazyScreen(
@@ -60,7 +60,7 @@ const RevisionScreen = lazyScreen(() => import('../screens/readers/RevisionScree
   needsContent: true,
   route: Routes.REVISION,
 });
-const SearchScreen = lazyScreen(() => import('../screens/readers/SearchScreen').then((m) => m.SearchScreen), {
+const SearchScreen = lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.SearchScreen), {
   needsContent: true,
   route: Routes.SearchScreen,
 });

@@ -1,4 +1,29 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  fallback,
+  integer,
+  literal,
+  looseObject,
+  minValue,
+  nullable,
+  number,
+  object,
+  optional,
+  parse,
+  pipe,
+  regex,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 import type { GrammarState } from './slices/grammar';
 import type { QuizTestState } from './slices/quizTest';
@@ -18,40 +43,40 @@ import type { AuthState, GAdMobState, ThemeState } from './slices/small';
 /** Called with the path of every field or entry that was damaged and replaced or dropped. */
 export type OnRepair = (path: string) => void;
 
-const int = v.pipe(v.number(), v.integer());
-const flag = v.nullable(v.boolean());
+const int = pipe(number(), integer());
+const flag = nullable(boolean());
 
 
-const quizResult = v.object({
+const quizResult = object({
   t: int,
   ty: int,
-  s: v.pipe(int, v.minValue(1)),
-  p: v.pipe(v.string(), v.regex(/^(100|[1-9]?\d)$/)),
+  s: pipe(int, minValue(1)),
+  p: pipe(string(), regex(/^(100|[1-9]?\d)$/)),
 });
 
-const practiceCompletion = v.object({ t: int, ty: int, s: v.pipe(int, v.minValue(1)), p: v.literal(true) });
+const practiceCompletion = object({ t: int, ty: int, s: pipe(int, minValue(1)), p: literal(true) });
 
 // The current subject and chapter are whole content records; the app reads their
 // `id` and `n`, and any other field is kept as it was.
-const type = v.looseObject({ id: v.number(), n: v.string() });
-const topic = v.looseObject({ id: v.number(), n: v.string(), typeId: v.number() });
+const type = looseObject({ id: number(), n: string() });
+const topic = looseObject({ id: number(), n: string(), typeId: number() });
 
 export const savedRecordSchema = (onRepair: OnRepair) => {
   /** A field with its default: missing takes it quietly, damaged takes it and is reported. */
-  const field = <S extends v.GenericSchema>(path: string, schema: S, fallback: () => v.InferOutput<S>) =>
-    v.fallback(v.optional(schema, fallback as never), () => {
+  const field = <S extends GenericSchema>(path: string, schema: S, byDefault: () => InferOutput<S>) =>
+    fallback(optional(schema, byDefault as never), () => {
       onRepair(path);
-      return fallback();
+      return byDefault();
     });
 
   /** An integer; the text of one ("500") is read as that number, and reported. */
   const wholeNumber = (path: string) =>
-    v.union([
-      v.pipe(int, v.safeInteger()),
-      v.pipe(
-        v.string(),
-        v.regex(/^-?\d{1,15}$/),
-        v.transform((text) => {
+    union([
+      pipe(int, safeInteger()),
+      pipe(
+        string(),
+        regex(/^-?\d{1,15}$/),
+        transform((text) => {
           onRepair(path);
           return Number(text);
         }),
@@ -59,15 +84,15 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
     ]);
 
   /** A list whose damaged entries are dropped one by one. */
-  const list = <S extends v.GenericSchema>(path: string, entry: S) =>
+  const list = <S extends GenericSchema>(path: string, entry: S) =>
     field(
       path,
-      v.pipe(
-        v.array(v.unknown()),
-        v.transform((items) =>
+      pipe(
+        array(unknown()),
+        transform((items) =>
           items.flatMap((item, index) => {
-            const parsed = v.safeParse(entry, item);
-            if (parsed.success) return [parsed.output as v.InferOutput<S>];
+            const parsed = safeParse(entry, item);
+            if (parsed.success) return [parsed.output as InferOutput<S>];
             onRepair(`${path}.${index}`);
             return [];
           }),
@@ -77,27 +102,27 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
     );
 
   /** A saved slice: anything but a record (a list too) is damaged as a whole. */
-  const slice = <E extends v.ObjectEntries>(path: string, entries: E) => {
-    const schema = v.object(entries);
-    const record = v.pipe(
-      v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
+  const slice = <E extends ObjectEntries>(path: string, entries: E) => {
+    const schema = object(entries);
+    const record = pipe(
+      custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null && !Array.isArray(value)),
       schema,
     );
-    return field(path, record, () => v.parse(schema, {}));
+    return field(path, record, () => parse(schema, {}));
   };
 
-  return v.object({
+  return object({
     theme: slice('theme', {
-      theme: field('theme.theme', v.nullable(v.string()), () => null),
+      theme: field('theme.theme', nullable(string()), () => null),
       darkMode: field('theme.darkMode', flag, () => null),
     }),
     auth: slice('auth', {
-      user: field('auth.user', v.unknown(), () => null),
+      user: field('auth.user', unknown(), () => null),
       darkMode: field('auth.darkMode', flag, () => null),
     }),
     grammar: slice('grammar', {
-      currentTopic: field('grammar.currentTopic', v.nullable(topic), () => null),
-      currentType: field('grammar.currentType', v.nullable(type), () => null),
+      currentTopic: field('grammar.currentTopic', nullable(topic), () => null),
+      currentType: field('grammar.currentType', nullable(type), () => null),
       coins: field('grammar.coins', wholeNumber('grammar.coins'), () => 0),
       initialCoinStatus: field('grammar.initialCoinStatus', flag, () => false),
       showAppOpenAd: field('grammar.showAppOpenAd', flag, () => true),
@@ -107,15 +132,15 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
       practiceComplete: list('quizTest.practiceComplete', practiceCompletion),
     }),
     GAdMob: slice('GAdMob', {
-      banner: field('GAdMob.banner', v.boolean(), () => false),
-      industrial: field('GAdMob.industrial', v.boolean(), () => false),
-      rewarded: field('GAdMob.rewarded', v.boolean(), () => false),
+      banner: field('GAdMob.banner', boolean(), () => false),
+      industrial: field('GAdMob.industrial', boolean(), () => false),
+      rewarded: field('GAdMob.rewarded', boolean(), () => false),
     }),
   });
 };
 
 /** The five saved slices as the schema gives them back. */
-export type SavedSlices = v.InferOutput<ReturnType<typeof savedRecordSchema>>;
+export type SavedSlices = InferOutput<ReturnType<typeof savedRecordSchema>>;
 
 // The schema names exactly the fields the slices save; a field added to one and not
 // the other fails here at compile time.
@@ -133,7 +158,7 @@ void shapesAgree;
 /** Checks every field of the five saved slices; see the module note. */
 export const checkSavedSlices = (record: Record<string, unknown>): { slices: SavedSlices; repairs: string[] } => {
   const repairs: string[] = [];
-  const slices = v.parse(
+  const slices = parse(
     savedRecordSchema((path) => repairs.push(path)),
     record,
   );
@@ -144,16 +169,16 @@ export const checkSavedSlices = (record: Record<string, unknown>): { slices: Sav
  * What one copy of the app hands to the copy that saves after it (two tabs): the
  * pupil's progress. Checked whole, since it comes from another copy, maybe another build.
  */
-export const progressSchema = v.object({
-  coins: v.pipe(int, v.safeInteger()),
+export const progressSchema = object({
+  coins: pipe(int, safeInteger()),
   initialCoinStatus: flag,
-  results: v.array(quizResult),
-  practiceComplete: v.array(practiceCompletion),
+  results: array(quizResult),
+  practiceComplete: array(practiceCompletion),
 });
 
-export type Progress = v.InferOutput<typeof progressSchema>;
+export type Progress = InferOutput<typeof progressSchema>;
 
 export const readProgress = (value: unknown): Progress | null => {
-  const parsed = v.safeParse(progressSchema, value);
+  const parsed = safeParse(progressSchema, value);
   return parsed.success ? parsed.output : null;
 };

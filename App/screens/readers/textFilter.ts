@@ -1,4 +1,4 @@
-import { RE2JS } from 're2js';
+import type * as Re2js from 're2js';
 
 /**
  * The readers' text filter and the search: a record passes when its `Q` holds a match
@@ -18,6 +18,13 @@ import { RE2JS } from 're2js';
  * per character grow with it, as in ".{0,1000}x"), and one that takes longer than
  * `TIME_BUDGET_MS` over a list: the page never waits longer than that for a pattern.
  */
+
+// Required, not imported: the bundler then takes the package's CommonJS build, a module
+// of its own, instead of sharing the ES build the cloud SDK uses, which would put the
+// engine into the code every start loads. It stays in the readers' chunk.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { RE2JS: Engine }: typeof Re2js = require('re2js');
+type Pattern = InstanceType<typeof Engine>;
 
 const JOINERS = /[\u200c\u200d]/g;
 const withoutJoiners = (text: string) => text.replace(JOINERS, '');
@@ -64,7 +71,7 @@ export const TIME_BUDGET_MS = 80;
 interface Matcher {
   test: (text: string) => boolean;
   /** The compiled pattern, absent when the query is matched literally. */
-  pattern?: RE2JS;
+  pattern?: Pattern;
 }
 
 const literal = (query: string): Matcher => {
@@ -75,9 +82,9 @@ const literal = (query: string): Matcher => {
 const matcherFor = (typed: string): Matcher => {
   const query = withoutJoiners(typed);
   if (!PATTERN_SYNTAX.test(query)) return literal(query);
-  let pattern: RE2JS;
+  let pattern: Pattern;
   try {
-    pattern = RE2JS.compile(query, RE2JS.CASE_INSENSITIVE);
+    pattern = Engine.compile(query, Engine.CASE_INSENSITIVE);
   } catch {
     // Not a pattern this engine reads: the pupil's text is looked for as it is.
     return literal(query);
