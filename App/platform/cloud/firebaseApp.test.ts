@@ -1,16 +1,21 @@
+import type * as FirebaseAppModule from './firebaseApp';
+import type * as LoggerModule from '../../shell/logger';
 import type { AppCheck } from '../appCheck/types';
 
 const CONFIG = { apiKey: 'k', authDomain: 'd', projectId: 'p', storageBucket: 'b', messagingSenderId: 's', appId: 'a' };
 
 /** The Firebase app module with App Check on or off, and a stand-in for the platform's App Check. */
 const load = (enabled: boolean, attach: AppCheck['attach']) => {
-  let loaded: typeof import('./firebaseApp') | undefined;
-  let logger: typeof import('../../shell/logger') | undefined;
+  let loaded: typeof FirebaseAppModule | undefined;
+  let logger: typeof LoggerModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../config', () => ({ appConfig: { appCheck: { enabled, webSiteKey: 'site-key' } } }));
     jest.doMock('../appCheck', () => ({ appCheck: { attach } }));
+    // Each test needs its own copy of the modules, with its own settings.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     logger = require('../../shell/logger');
     loaded = require('./firebaseApp');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { loadFirebaseApp: loaded!.loadFirebaseApp, setLogSink: logger!.setLogSink };
 };
