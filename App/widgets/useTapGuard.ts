@@ -67,7 +67,7 @@ export const useTapGuard = ({ settled }: TapGuardOptions = {}) => {
 };
 
 /** The span of a quick double tap: a press this soon after a control appeared belongs to the tap before. */
-export const QUICK_TAP_MS = 500;
+export const QUICK_TAP_MS = 400;
 
 /**
  * For a control that appears in the place of another (a "Submit" that replaces "Next"):
