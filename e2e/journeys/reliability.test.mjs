@@ -221,7 +221,8 @@ describe('the pupil’s progress survives every fault', () => {
     await quiz.counter(set.length - 1, set.length).waitFor();
     await quiz.doubleTapNext();
     await quiz.counter(set.length, set.length).waitFor();
-    await page.waitForTimeout(300);
+    // Longer than the quick-tap span, so the "Submit" below is a tap of its own.
+    await page.waitForTimeout(450);
     await waitForRoute(page, 'QUIZ');
     const mine = async () => (await storeState(page)).quizTest.results.filter((r) => r.t === chapter.topic.id);
     assert.deepEqual(await mine(), []);
