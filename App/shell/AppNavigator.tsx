@@ -136,7 +136,8 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   }, [onRouteChange]);
 
   useEffect(() => prefetchChapterContent(), []);
-  useEffect(() => afterFirstScreen(preloadScreens, 1500), []);
+  // At the first idle moment after the first screen: a pupil may go offline soon after a first visit.
+  useEffect(() => afterFirstScreen(preloadScreens, 0), []);
 
   useEffect(
     () =>
