@@ -27,7 +27,9 @@ const { RE2JS: Engine }: typeof Re2js = require('re2js');
 type Pattern = InstanceType<typeof Engine>;
 
 const JOINERS = /[\u200c\u200d]/g;
-const withoutJoiners = (text: string) => text.replace(JOINERS, '');
+const HAS_JOINER = /[\u200c\u200d]/;
+// Most texts hold no joiner: they are kept as they are, without a copy.
+const withoutJoiners = (text: string) => (HAS_JOINER.test(text) ? text.replace(JOINERS, '') : text);
 
 const loweredQ = new WeakMap<object, string>();
 
@@ -106,10 +108,12 @@ const scan = (
   { limit, skipEmpty, now }: Required<FindOptions>,
 ): number[] | null => {
   const found: number[] = [];
-  const deadline = matcher.pattern ? now() + TIME_BUDGET_MS : Infinity;
+  const { test, pattern } = matcher;
+  // Only a pattern has a budget: a plain text costs one substring search per record.
+  const deadline = pattern ? now() + TIME_BUDGET_MS : 0;
   for (let i = 0; i < texts.length && found.length < limit; i += 1) {
-    if (!(skipEmpty && texts[i] === '') && matcher.test(texts[i])) found.push(i);
-    if (now() > deadline) return null;
+    if (!(skipEmpty && texts[i] === '') && test(texts[i])) found.push(i);
+    if (pattern && now() > deadline) return null;
   }
   return found;
 };
