@@ -55,6 +55,11 @@ export const settings = {
     messagingSenderId: env('KELVORA_FIREBASE_MESSAGING_SENDER_ID'),
     appId: env('KELVORA_FIREBASE_APP_ID'),
   },
+  /** Firebase App Check for the database and the storage (off by default; see the README). */
+  appCheck: {
+    enabled: flag('KELVORA_APP_CHECK', false),
+    webSiteKey: env('KELVORA_APP_CHECK_SITE_KEY'),
+  },
   policy: {
     makerName: env('KELVORA_MAKER_NAME', 'the Kelvora team'),
     contactEmail: env('KELVORA_CONTACT_EMAIL', 'support@kelvora.app'),

@@ -29,6 +29,7 @@ const defaults: KelvoraSettings = {
     testAdRewardMs: 5000,
   },
   firebase: { apiKey: '', authDomain: '', projectId: '', storageBucket: '', messagingSenderId: '', appId: '' },
+  appCheck: { enabled: false, webSiteKey: '' },
   policy: { makerName: 'the Kelvora team', contactEmail: 'support@kelvora.app' },
 };
 
@@ -38,6 +39,7 @@ export const appConfig: KelvoraSettings = {
   ...fromBuild,
   ads: { ...defaults.ads, ...fromBuild.ads, units: { ...defaults.ads.units, ...fromBuild.ads?.units } },
   firebase: { ...defaults.firebase, ...fromBuild.firebase },
+  appCheck: { ...defaults.appCheck, ...fromBuild.appCheck },
   policy: { ...defaults.policy, ...fromBuild.policy },
 };
 

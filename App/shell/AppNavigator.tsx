@@ -18,54 +18,63 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const TopicContainer = lazyScreen(() => import('../screens/browsing/TopicContainer').then((m) => m.TopicContainer), {
   needsContent: false,
+  route: Routes.TOPICS,
 });
 const DetailsContainer = lazyScreen(
   () => import('../screens/browsing/DetailsContainer').then((m) => m.DetailsContainer),
-  { needsContent: true },
+  { needsContent: true, route: Routes.Details },
 );
-const McqContainer = lazyScreen(() => import('../screens/readers/McqContainer').then((m) => m.McqContainer), {
+const McqContainer = lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.McqContainer), {
   needsContent: true,
+  route: Routes.MCQS,
 });
 const DescriptiveContainer = lazyScreen(
-  () => import('../screens/readers/DescriptiveContainer').then((m) => m.DescriptiveContainer),
-  { needsContent: true },
+  () => import('../screens/readers/readerScreens').then((m) => m.DescriptiveContainer),
+  { needsContent: true, route: Routes.DESCRIPTIVE },
 );
 const QuizPracticeScreen = lazyScreen(
   () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
-  { needsContent: true },
+  { needsContent: true, route: Routes.PRACTICE },
 );
 const QuizScreen = lazyScreen(() => import('../screens/practice/QuizScreen').then((m) => m.QuizScreen), {
   needsContent: true,
+  route: Routes.QUIZ,
 });
 const ResultsScreen = lazyScreen(() => import('../screens/practice/ResultsScreen').then((m) => m.ResultsScreen), {
   needsContent: true,
+  route: Routes.RESULT,
 });
 const SeperateExams = lazyScreen(() => import('../screens/practice/SeperateExams').then((m) => m.SeperateExams), {
   needsContent: true,
+  route: Routes.SEPERATEEXAMS,
 });
 const SeperatePractice = lazyScreen(
   () => import('../screens/practice/SeperatePractice').then((m) => m.SeperatePractice),
-  { needsContent: true },
+  { needsContent: true, route: Routes.SEPERATEPRACTICE },
 );
 const WorksheetScreen = lazyScreen(
   () => import('../screens/readers/WorksheetScreen').then((m) => m.WorksheetScreen),
-  { needsContent: true },
+  { needsContent: true, route: Routes.WORKSHEETS },
 );
 const RevisionScreen = lazyScreen(() => import('../screens/readers/RevisionScreen').then((m) => m.RevisionScreen), {
   needsContent: true,
+  route: Routes.REVISION,
 });
-const SearchScreen = lazyScreen(() => import('../screens/readers/SearchScreen').then((m) => m.SearchScreen), {
+const SearchScreen = lazyScreen(() => import('../screens/readers/readerScreens').then((m) => m.SearchScreen), {
   needsContent: true,
+  route: Routes.SearchScreen,
 });
 const EarnCoin = lazyScreen(() => import('../screens/coins/EarnCoin').then((m) => m.EarnCoin), {
   needsContent: false,
+  route: Routes.EarnCoinScreen,
 });
 const Profile = lazyScreen(() => import('../screens/information/Profile').then((m) => m.Profile), {
   needsContent: false,
+  route: Routes.Settings,
 });
 const TermsConditions = lazyScreen(
   () => import('../screens/information/TermsConditions').then((m) => m.TermsConditions),
-  { needsContent: false },
+  { needsContent: false, route: Routes.TermsConditions },
 );
 
 // Header titles are drawn in the bundled font whatever title style a screen sets.
@@ -74,9 +83,11 @@ const screenOptions: StackNavigationOptions = {
 };
 
 /**
- * The screens on a pupil's way from a subject to a chapter's content, loaded ahead once
- * the first screen is up, together with the HTML engine the readers draw with: their
- * first opening then draws at once instead of waiting for code.
+ * Every lazily loaded screen, the ones on a pupil's way from a subject to a chapter's
+ * content first, loaded once the first screen is up, together with the HTML engine the
+ * readers draw with: their first opening then draws at once, and a pupil who goes
+ * offline soon after a first visit can still open all of them. A screen that fails to
+ * load here is fetched again when it is opened.
  */
 const PRELOADED = [
   TopicContainer,
@@ -86,9 +97,17 @@ const PRELOADED = [
   SeperateExams,
   SeperatePractice,
   SearchScreen,
+  QuizScreen,
+  QuizPracticeScreen,
+  ResultsScreen,
+  WorksheetScreen,
+  RevisionScreen,
+  EarnCoin,
+  Profile,
+  TermsConditions,
 ];
 export const preloadScreens = () => {
-  for (const screen of PRELOADED) screen.preload();
+  for (const screen of PRELOADED) void screen.preload();
   void preloadHtmlEngine();
 };
 
@@ -117,7 +136,8 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   }, [onRouteChange]);
 
   useEffect(() => prefetchChapterContent(), []);
-  useEffect(() => afterFirstScreen(preloadScreens, 1500), []);
+  // At the first idle moment after the first screen: a pupil may go offline soon after a first visit.
+  useEffect(() => afterFirstScreen(preloadScreens, 0), []);
 
   useEffect(
     () =>

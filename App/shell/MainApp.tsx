@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorFallback } from './ErrorFallback';
 import { HandedOverNotice } from './HandedOverNotice';
+import { NotSavedStrip } from './NotSavedStrip';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
 import { useFontsReady } from '../platform/fonts';
@@ -17,13 +18,14 @@ import type { AppStore } from '../state/store';
 export interface MainAppProps {
   store: AppStore;
   persistor: Persistor;
-  /** Present for the app's own store: says when another tab took the saving over. */
+  /** Present for the app's own store: says when progress is not saved yet, and when another tab took the saving over. */
   savingStatus?: SavingStatus;
 }
 
 /**
  * Store, persistence gate, error boundary around the root screen, flash messages on top,
- * and the notice of a tab that another tab took over.
+ * the strip that says progress is not saved yet, and the notice of a tab that another
+ * tab took over.
  */
 export const MainApp = ({ store, persistor, savingStatus }: MainAppProps) => {
   const fontsReady = useFontsReady();
@@ -32,9 +34,12 @@ export const MainApp = ({ store, persistor, savingStatus }: MainAppProps) => {
       <PersistGate loading={<SplashScreen />} persistor={persistor}>
         {fontsReady ? (
           <View style={{ flex: 1 }}>
-            <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <RootScreen />
-            </ErrorBoundary>
+            <View style={{ flex: 1 }}>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <RootScreen />
+              </ErrorBoundary>
+            </View>
+            {savingStatus ? <NotSavedStrip status={savingStatus} /> : null}
             <FlashMessage position="top" />
             {savingStatus ? <HandedOverNotice status={savingStatus} /> : null}
           </View>

@@ -1,75 +1,123 @@
-import React, { type ComponentType, lazy, Suspense, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { loadOnce } from './loadOnce';
+import { logger } from './logger';
+import { COULD_NOT_OPEN_TEXT } from './noticeTexts';
 import { Palette } from './Palette';
-import { isChapterContentLoaded, loadChapterContent } from '../state/content';
+import { loadChapterContent } from '../state/content';
+import { ShowFlashMessage } from '../widgets/ShowFlashMessage';
+import { Text } from '../widgets/Text';
 
 /** A lazily loaded screen that can also be loaded ahead of its first navigation. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Loads the screen's code (and the chapter content it needs); later calls share the load. */
+  /** Loads the screen's code (and the chapter content it needs); never rejects, a failure is tried again later. */
   preload: () => Promise<void>;
+  /** Loads as `preload` does, and rejects when the code could not be fetched. */
+  load: () => Promise<unknown>;
+  /** Whether the screen can be drawn at once. */
+  isLoaded: () => boolean;
 };
+
+/** The lazily loaded screens by route name, for the places that pay before they open one. */
+const byRoute = new Map<string, LazyScreen<never>>();
+
+/** How long the could-not-open message stays: it is longer than the app's one-second messages. */
+export const COULD_NOT_OPEN_MS = 4000;
 
 /**
  * A screen whose code loads on first navigation. Screens that show chapter content
  * also wait for the question, note and worksheet lists, so their selectors always
  * see the whole bundle.
  *
- * A screen loaded ahead (`preload`) is drawn at once, without suspending: a suspended
- * screen shows the spinner first, and React then holds the real screen back for up to
- * 300 ms after that fallback appeared, which made every first opening of a reader slow.
+ * A screen loaded ahead (`preload`) is drawn at once. One whose code cannot be fetched
+ * (offline before the app's files were kept) says so in place, with a way to try
+ * again, instead of failing the whole app; the failure is not remembered, so the next
+ * opening or preload fetches the code again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { needsContent }: { needsContent: boolean },
+  { needsContent, route }: { needsContent: boolean; route?: string },
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const loadAll = () => {
-    if (!pending) {
-      pending = Promise.all([load(), needsContent ? loadChapterContent() : undefined]).then(([component]) => {
-        loaded = component;
-        return component;
-      });
-      // A failed chunk load is tried again by the next navigation.
-      pending.catch(() => {
-        pending = null;
-      });
-    }
-    return pending;
-  };
-
-  const Screen = lazy(async () => ({ default: await loadAll() }));
-
-  const ready = () => (loaded && (!needsContent || isChapterContentLoaded()) ? loaded : null);
+  const code = loadOnce(async () => {
+    const [component] = await Promise.all([load(), needsContent ? loadChapterContent() : undefined]);
+    return component;
+  });
 
   const Loaded = (props: P) => {
-    // Chosen once per mount, so a screen that started suspended is never swapped for a
-    // new instance (losing its state) when its code arrives.
-    const [Direct] = useState(ready);
-    if (Direct) return <Direct {...props} />;
+    // The component is chosen once it is in and then kept, so the screen's state survives.
+    const [shown, setShown] = useState<{ Screen: ComponentType<P> } | 'loading' | 'failed'>(() => {
+      const ready = code.peek();
+      return ready ? { Screen: ready } : 'loading';
+    });
+    useEffect(() => {
+      if (shown !== 'loading') return;
+      let live = true;
+      code().then(
+        (Screen) => live && setShown({ Screen }),
+        (error) => {
+          logger.warn(`screen ${route ?? ''} could not be loaded`, error);
+          if (live) setShown('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown]);
+
+    if (typeof shown === 'object') return <shown.Screen {...props} />;
+    if (shown === 'failed') return <CouldNotOpen onRetry={() => setShown('loading')} />;
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading}>
-            <ActivityIndicator color={Palette.main} size="large" />
-          </View>
-        }
-      >
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.centre}>
+        <ActivityIndicator color={Palette.main} size="large" />
+      </View>
     );
   };
-  return Object.assign(Loaded, {
+
+  const screen = Object.assign(Loaded, {
     preload: () =>
-      loadAll().then(
+      code().then(
         () => undefined,
-        () => undefined,
+        (error) => logger.warn(`screen ${route ?? ''} could not be loaded ahead`, error),
       ),
+    load: () => code(),
+    isLoaded: () => code.peek() !== null,
   });
+  if (route) byRoute.set(route, screen as LazyScreen<never>);
+  return screen;
 }
 
+const CouldNotOpen = ({ onRetry }: { onRetry: () => void }) => (
+  <View style={styles.centre} testID="could-not-open">
+    <Text style={styles.message}>{COULD_NOT_OPEN_TEXT}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.button} onPress={onRetry}>
+      <Text style={styles.buttonText}>Try again</Text>
+    </Pressable>
+  </View>
+);
+
+/**
+ * Runs `open` (which charges and navigates) only once the screen of `route` can be
+ * drawn: at once when its code is in (or it is not loaded lazily), else after loading
+ * it. When the code cannot be fetched nothing is run, so nothing is charged, and the
+ * pupil is told; the next tap tries again. Gives what `open` gave, or false.
+ */
+export const openWhenDrawable = (route: string, open: () => boolean): boolean | Promise<boolean> => {
+  const screen = byRoute.get(route);
+  if (!screen || screen.isLoaded()) return open();
+  return screen.load().then(
+    () => open(),
+    (error) => {
+      logger.warn(`screen ${route} could not be loaded; nothing charged`, error);
+      ShowFlashMessage(COULD_NOT_OPEN_TEXT, COULD_NOT_OPEN_MS);
+      return false;
+    },
+  );
+};
+
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: 24 },
+  message: { fontSize: 16, color: Palette.black, textAlign: 'center', marginBottom: 16 },
+  button: { backgroundColor: Palette.main, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 4 },
+  buttonText: { color: Palette.white, fontSize: 16, fontWeight: 'bold' },
 });

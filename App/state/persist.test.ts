@@ -1,11 +1,13 @@
-import { SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
-import { keyValueStorage } from '../platform/keyValue';
-import type { KeyValueStorage } from '../platform/keyValue/types';
-import { memoryStorage } from '../testing/memoryStorage';
-import { addCoins } from './slices/grammar';
-import { addNewResult } from './slices/quizTest';
+import { getContentBundle } from './content';
+import { MAX_KEPT_ASIDE, SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
+import { addCoins, setGrammar, setTopic } from './slices/grammar';
+import { addNewPracticeComplete, addNewResult } from './slices/quizTest';
 import { setInternetStatus } from './slices/small';
 import { createAppStore } from './store';
+import { keyValueStorage } from '../platform/keyValue';
+import type { KeyValueStorage } from '../platform/keyValue/types';
+import { setLogSink } from '../shell/logger';
+import { memoryStorage } from '../testing/memoryStorage';
 
 const restored = (store: ReturnType<typeof createAppStore>['store']) =>
   new Promise<void>((resolve) => {
@@ -19,12 +21,21 @@ const restored = (store: ReturnType<typeof createAppStore>['store']) =>
     });
   });
 
-
 const savedSlices = async (storage: KeyValueStorage) => {
   const raw = await storage.getItem(STORAGE_KEY);
   if (!raw) return null;
   return Object.fromEntries(Object.entries(JSON.parse(raw)).map(([k, v]) => [k, JSON.parse(v as string)]));
 };
+
+/** A saved text as the persistence layer writes it: each slice JSON inside JSON. */
+const recordText = (slices: Record<string, unknown>, version?: number) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    ...(version === undefined ? {} : { _persist: JSON.stringify({ version, rehydrated: true }) }),
+  });
+
+const keptAside = (storage: ReturnType<typeof memoryStorage>) =>
+  [...storage.data.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX)).sort();
 
 const start = async (storage: KeyValueStorage) => {
   const app = createAppStore({ storage });
@@ -32,20 +43,40 @@ const start = async (storage: KeyValueStorage) => {
   return app;
 };
 
+const warnings: string[] = [];
+beforeEach(() => {
+  warnings.length = 0;
+  setLogSink((_level, context) => warnings.push(context));
+});
 afterEach(async () => {
+  setLogSink(null);
   await keyValueStorage.removeItem(STORAGE_KEY);
 });
 
 describe('saved state', () => {
-  it('pins the saved record: its version and its five slices', async () => {
+  it('pins the saved record: its version, its five slices and only the pupil’s own fields', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await start(storage);
+    const { Types, Topics } = getContentBundle();
+    store.dispatch(setGrammar({ grammar: { Types, Topics, Images: [], VIDEOS: [] } }));
     store.dispatch(addCoins({ coin: 15 }));
+    store.dispatch(setTopic({ topic: Topics[0] }));
+    store.dispatch(addNewResult({ result: { t: 1690000000000, ty: 2, s: 1, p: '70' } }));
     await persistor.flush();
     const saved = await savedSlices(storage);
-    expect(Object.keys(saved!).sort()).toEqual([...SAVED_SLICES, '_persist'].sort());
+    expect(SCHEMA_VERSION).toBe(2);
     expect(saved!._persist).toEqual({ version: SCHEMA_VERSION, rehydrated: true });
-    expect(SCHEMA_VERSION).toBe(1);
+    expect(Object.keys(saved!).sort()).toEqual([...SAVED_SLICES, '_persist'].sort());
+    expect(saved).toEqual({
+      _persist: { version: 2, rehydrated: true },
+      theme: { theme: null, darkMode: null },
+      auth: { user: null, darkMode: null },
+      grammar: { currentTopic: Topics[0], currentType: null, coins: 15, initialCoinStatus: false, showAppOpenAd: true },
+      quizTest: { results: [{ t: 1690000000000, ty: 2, s: 1, p: '70' }], practiceComplete: [] },
+      GAdMob: { banner: false, industrial: false, rewarded: false },
+    });
+    // The subject and chapter lists stay out: the record is the pupil's data alone.
+    expect((await storage.getItem(STORAGE_KEY))!.length).toBeLessThan(1000);
     persistor.pause();
   });
 
@@ -62,6 +93,9 @@ describe('saved state', () => {
     expect(state.grammar.coins).toBe(40);
     expect(state.quizTest.results).toEqual([{ t: 1690000000000, ty: 2, s: 1, p: '70' }]);
     expect(state.internet.isConnected).toBe(false);
+    // The lists come from the content bundle, not from the record.
+    expect(state.grammar.Topics).toEqual(getContentBundle().Topics);
+    expect(warnings).toEqual([]);
     second.persistor.pause();
   });
 
@@ -69,11 +103,7 @@ describe('saved state', () => {
     jest.useFakeTimers();
     const storage = keyValueStorage;
     const quizTest = { results: [{ t: 7, ty: 2, s: 1, p: '60' }], practiceComplete: [{ t: 7, ty: 2, s: 2, p: true }] };
-    const record = JSON.stringify({
-      grammar: JSON.stringify({ coins: 55, currentTopic: null, currentType: null }),
-      quizTest: JSON.stringify(quizTest),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    });
+    const record = recordText({ grammar: { coins: 55, currentTopic: null, currentType: null }, quizTest }, 2);
     await storage.setItem(STORAGE_KEY, record);
     let release: () => void = () => undefined;
     const slow: KeyValueStorage = {
@@ -93,56 +123,73 @@ describe('saved state', () => {
     persistor.pause();
   });
 
-  it('keeps an unreadable record under a backup key and starts fresh', async () => {
+  it('keeps an unreadable record aside and starts fresh', async () => {
     const storage = memoryStorage({ [STORAGE_KEY]: '{"grammar":"{broken' });
     const { store, persistor } = await start(storage);
     expect(store.getState().grammar.coins).toBe(0);
-    const backups = [...storage.data.keys()].filter((key) => key.startsWith(UNREADABLE_PREFIX));
+    const backups = keptAside(storage);
     expect(backups).toHaveLength(1);
     expect(storage.data.get(backups[0])).toBe('{"grammar":"{broken');
+    expect(warnings).toEqual(['saved record repaired: record']);
     persistor.pause();
   });
 
-  it('takes over an unversioned record and drops damaged fields only', async () => {
+  it('takes a version 1 record, lists and all, without keeping it aside, and saves it without the lists', async () => {
+    const { Types, Topics } = getContentBundle();
     const storage = memoryStorage({
-      [STORAGE_KEY]: JSON.stringify({
-        grammar: JSON.stringify({ coins: '12', initialCoinStatus: true, Topics: 'oops' }),
-        quizTest: JSON.stringify({ results: [{ t: 1, ty: 1, s: 1, p: '90' }, 'junk'], practiceComplete: null }),
-        theme: JSON.stringify('not a slice'),
+      [STORAGE_KEY]: recordText(
+        {
+          grammar: { MCQS: [], DESCRIPTIVE: [], Images: [], Topics, VIDEOS: [], Types, currentTopic: Topics[3], currentType: Types[1], coins: 80, initialCoinStatus: true, showAppOpenAd: false },
+          quizTest: { results: [{ t: 1, ty: 1, s: 2, p: '90' }], practiceComplete: [{ t: 1, ty: 1, s: 1, p: true }] },
+          theme: { theme: 'light', darkMode: false },
+        },
+        1,
+      ),
+    });
+    const { store, persistor } = await start(storage);
+    const { grammar, quizTest, theme } = store.getState();
+    expect(grammar).toMatchObject({ coins: 80, initialCoinStatus: true, showAppOpenAd: false, currentTopic: Topics[3], currentType: Types[1] });
+    expect(quizTest.results).toEqual([{ t: 1, ty: 1, s: 2, p: '90' }]);
+    expect(theme).toEqual({ theme: 'light', darkMode: false });
+    expect(keptAside(storage)).toEqual([]);
+    store.dispatch(addNewPracticeComplete({ result: { t: 1, ty: 1, s: 3, p: true } }));
+    await persistor.flush();
+    const saved = await savedSlices(storage);
+    expect(saved!._persist.version).toBe(2);
+    expect(Object.keys(saved!.grammar).sort()).toEqual(['coins', 'currentTopic', 'currentType', 'initialCoinStatus', 'showAppOpenAd']);
+    persistor.pause();
+  });
+
+  it('takes over an unversioned record and replaces damaged fields only', async () => {
+    const storage = memoryStorage({
+      [STORAGE_KEY]: recordText({
+        grammar: { coins: '12', initialCoinStatus: true, Topics: 'oops' },
+        quizTest: { results: [{ t: 1, ty: 1, s: 1, p: '90' }, 'junk'], practiceComplete: null },
+        theme: 'not a slice',
       }),
     });
     const { store, persistor } = await start(storage);
     const state = store.getState();
     expect(state.grammar.coins).toBe(12);
     expect(state.grammar.initialCoinStatus).toBe(true);
-    expect(state.grammar.Topics).toBeUndefined();
     expect(state.quizTest).toEqual({ results: [{ t: 1, ty: 1, s: 1, p: '90' }], practiceComplete: [] });
     expect(state.theme).toEqual({ theme: null, darkMode: null });
+    expect(warnings).toEqual(['saved record repaired: theme, grammar.coins, quizTest.results.1, quizTest.practiceComplete']);
+    expect(keptAside(storage)).toHaveLength(1);
     persistor.pause();
   });
 
-  it('survives a full storage and saves everything with the next change', async () => {
-    const storage = keyValueStorage;
-    let full = true;
-    const failures: unknown[] = [];
-    const flaky: KeyValueStorage = {
-      ...storage,
-      setItem: (key, value) => (full ? Promise.reject(new Error('QuotaExceededError')) : storage.setItem(key, value)),
-    };
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { store, persistor } = createAppStore({ storage: flaky, onWriteFail: (e) => failures.push(e) });
-    await restored(store);
-    store.dispatch(addNewResult({ result: { t: 5, ty: 1, s: 3, p: '100' } }));
-    await persistor.flush();
-    expect(failures.length).toBeGreaterThan(0);
-    expect(await storage.getItem(STORAGE_KEY)).toBeNull();
-    full = false;
-    store.dispatch(addCoins({ coin: 1 }));
-    await persistor.flush();
-    const saved = await savedSlices(storage);
-    expect(saved!.quizTest.results).toEqual([{ t: 5, ty: 1, s: 3, p: '100' }]);
-    expect(saved!.grammar.coins).toBe(1);
-    spy.mockRestore();
-    persistor.pause();
+  it(`keeps only the ${MAX_KEPT_ASIDE} newest records set aside`, async () => {
+    const storage = memoryStorage({ [`${UNREADABLE_PREFIX}5`]: 'five', [`${UNREADABLE_PREFIX}100`]: 'hundred' });
+    let time = 1000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (time += 1));
+    for (let i = 0; i < 3; i += 1) {
+      storage.data.set(STORAGE_KEY, recordText({ grammar: { coins: 'lots' } }, 2));
+      const app = createAppStore({ storage });
+      await restored(app.store);
+      app.persistor.pause();
+    }
+    clock.mockRestore();
+    expect(keptAside(storage).map((key) => Number(key.slice(UNREADABLE_PREFIX.length))).sort()).toEqual([1001, 1002, 1003]);
   });
 });

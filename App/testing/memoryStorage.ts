@@ -12,5 +12,6 @@ export const memoryStorage = (initial: Record<string, string> = {}): KeyValueSto
     removeItem: async (key) => {
       data.delete(key);
     },
+    getAllKeys: async () => [...data.keys()],
   };
 };

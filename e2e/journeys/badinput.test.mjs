@@ -13,8 +13,9 @@ before(async () => {
 after(() => browser?.close());
 
 // Patterns on which a backtracking engine tries an exponential or huge polynomial
-// number of ways over the shipped texts; read as patterns, several freeze the page.
-const BACKTRACKING = ['.*.*.*.*.*.*.*.*=', '(.*a){20}', '(.*e){12}z', '(a+)+$', '(x+x+)+y', '^(\\w+\\s?)*$', '(a|aa)+b', '(\\w+)\\s\\1'];
+// number of ways over the shipped texts before it finds that nothing matches (no text
+// holds "ঽ"); a backtracking engine would freeze the page on several.
+const BACKTRACKING = ['.*.*.*.*.*.*.*.*ঽ', '(.*a){20}ঽ', '(.*e){12}ঽ', '(a+)+ঽ', '(x+x+)+ঽ', '^(\\w+\\s?)*ঽ$', '(a|aa)+ঽ', '(\\w+)\\s\\1ঽ'];
 
 /** The page still answers: a drawn page runs a script at once. */
 const responds = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
@@ -31,7 +32,6 @@ describe('bad input through the real screens', () => {
       await search.query().fill('');
       await search.animation().waitFor();
       await search.search(pattern);
-      // Read literally, none of them is written in the content.
       await search.nothingFound().waitFor({ timeout: 5000 });
       assert.equal(await responds(page), true, pattern);
     }
@@ -51,7 +51,7 @@ describe('bad input through the real screens', () => {
     await mcq.cards().first().waitFor();
     const all = await mcq.cards().count();
     await mcq.searchButton().click();
-    await mcq.searchBox().pressSequentially('.*.*.*.*.*.*.*.*=', { timeout: 10000 });
+    await mcq.searchBox().pressSequentially('.*.*.*.*.*.*.*.*ঽ', { timeout: 10000 });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="mcq-card"]').length === 0, null, { timeout: 5000 });
     assert.equal(await responds(page), true);
     await mcq.searchBox().fill('');

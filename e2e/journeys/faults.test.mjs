@@ -115,14 +115,16 @@ describe('faults that must lose nothing', () => {
 
     await setBalance(newer, 50);
     await waitForSavedCoins(newer, 50);
-    // Whatever the older tab still does is never written over the newer wallet.
+    // The older tab never writes its stale wallet over the newer one: what still changes
+    // there (15 spent) reaches the newer tab as a change, and the newer tab saves it.
     await setBalance(older, 5);
+    await waitForSavedCoins(newer, 35);
     await older.waitForTimeout(300);
-    assert.equal((await owned(newer)).coins, 50);
+    assert.equal((await owned(newer)).coins, 35);
 
     await older.getByRole('button', { name: 'Use here', exact: true }).click();
     await waitForRoute(older, HOME);
-    assert.equal((await storeState(older)).grammar.coins, 50);
+    assert.equal((await storeState(older)).grammar.coins, 35);
     await newer.getByText('Kelvora is open in another tab', { exact: true }).waitFor();
     assert.deepEqual((await owned(older)).results, [EARLIER.result]);
     await context.close();

@@ -17,6 +17,13 @@ export const SEARCH_QUERIES = [
   ['no match', 'xylophone'],
 ];
 
+/**
+ * Patterns a backtracking engine would hang on, and one that makes the linear-time
+ * engine build an automaton state at nearly every character: each search is bounded by
+ * the filter's time budget (a pattern that outlasts it is read literally).
+ */
+export const HOSTILE_QUERIES = ['.{0,1000}ঽ', '(?:.{0,900}){1}ঽ', '(a|aa)+b', '(?:.*[া-ৌ]){5}.{40}ঽ'];
+
 /** What a pupil types in the MCQ reader's search field, one keystroke at a time. */
 export const KEYSTROKE_WORDS = ['hormone', 'বায়ুমণ্ডল'];
 
@@ -45,6 +52,7 @@ const memoryStorage = () => {
     getItem: async (key) => (data.has(key) ? data.get(key) : null),
     setItem: async (key, value) => void data.set(key, value),
     removeItem: async (key) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
   };
 };
 
@@ -105,6 +113,11 @@ export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => 
     const floors = timeRuns(() => floorScan(query), { runs });
     rows.push(row(`search median, ${label} "${query}" (${found} shown)`, median(samples), 'ms', median(floors)));
     rows.push(row(`search p95, ${label} "${query}"`, quantile(samples, 0.95), 'ms', quantile(floors, 0.95)));
+  }
+
+  for (const query of HOSTILE_QUERIES) {
+    const samples = timeRuns(() => searchData(query, lists.MCQS, lists.DESCRIPTIVE), { runs: 5, warmup: 1 });
+    rows.push(row(`search median, hostile pattern "${query}"`, median(samples), 'ms'));
   }
 
   // The real store with the full bundle, on the largest chapter.

@@ -14,4 +14,5 @@ export const keyValueStorage = {
   getItem: (key: string) => attempt(() => window.localStorage.getItem(key)),
   setItem: (key: string, value: string) => attempt(() => window.localStorage.setItem(key, value)),
   removeItem: (key: string) => attempt(() => window.localStorage.removeItem(key)),
+  getAllKeys: () => attempt(() => Object.keys(window.localStorage)),
 } satisfies KeyValueStorage;

@@ -3,4 +3,6 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key in the storage (the app keeps a few backups beside its record). */
+  getAllKeys(): Promise<readonly string[]>;
 }

@@ -11,4 +11,10 @@ export const appLifecycle = {
     });
     return () => subscription.remove();
   },
+  onShown: (listener: () => void) => {
+    const subscription = AppState.addEventListener('change', (status: AppStateStatus) => {
+      if (status === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
 } satisfies AppLifecycle;

@@ -15,4 +15,12 @@ export const appLifecycle = {
       document.removeEventListener('visibilitychange', onVisibility);
     };
   },
+  onShown: (listener: () => void) => {
+    if (typeof window === 'undefined') return () => undefined;
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
 } satisfies AppLifecycle;

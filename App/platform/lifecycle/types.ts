@@ -1,5 +1,7 @@
-/** The app's window or process going out of sight: the last moment to save safely. */
+/** The app's window or process going out of sight and coming back. */
 export interface AppLifecycle {
-  /** Calls `listener` each time the app is hidden or about to be closed; returns the removal. */
+  /** Calls `listener` each time the app is hidden or about to be closed (the last moment to save safely); returns the removal. */
   onHidden(listener: () => void): () => void;
+  /** Calls `listener` each time the app comes back to the front; returns the removal. */
+  onShown(listener: () => void): () => void;
 }

@@ -1,14 +1,17 @@
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { FlatListComponent } from './FlatListComponent';
 import { HeaderCoinButton } from './HeaderCoinButton';
 import { buildSections, decideSectionTap, OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { openWhenDrawable } from '../../shell/lazyScreen';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
+import type { RootState } from '../../state/store';
 import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
@@ -16,6 +19,7 @@ import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 export const DetailsContainer = () => {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
   const content = useAppSelector(getAllQuestions);
   const coins = useAppSelector((state) => state.grammar.coins ?? 0);
@@ -43,6 +47,8 @@ export const DetailsContainer = () => {
 
   const sections = buildSections(content);
 
+  // A section is paid for only once its screen can be drawn: a reader whose code could
+  // not be fetched charges nothing. The balance and connectivity are read at that moment.
   const openSection = (entry: SectionEntry) =>
     guard(() => {
       const tap = decideSectionTap(entry, internet.isConnected, coins);
@@ -50,9 +56,18 @@ export const DetailsContainer = () => {
         setDialogOpen(true);
         return false;
       }
-      if (tap.charge > 0) dispatch(deleteCoins({ coin: tap.charge }));
-      navigation.navigate(tap.route);
-      return true;
+      return openWhenDrawable(tap.route, () => {
+        const { grammar, internet: now } = store.getState();
+        const due = decideSectionTap(entry, now.isConnected, grammar.coins ?? 0);
+        if (!navigation.isFocused()) return false;
+        if (due.kind === 'dialog') {
+          setDialogOpen(true);
+          return false;
+        }
+        if (due.charge > 0) dispatch(deleteCoins({ coin: due.charge }));
+        navigation.navigate(due.route);
+        return true;
+      });
     });
 
   return (

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { HeaderBalance } from './HeaderBalance';
 import { buildExamSets, buildPracticeSets, type QuestionSet } from './questionSets';
 import { FONT_BOLD } from '../../platform/fonts/types';
+import { openWhenDrawable } from '../../shell/lazyScreen';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
@@ -68,16 +69,25 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
   // list is shown again, and the balance is read at the tap rather than from the last drawing.
   const guard = useTapGuard();
 
+  // A set is paid for only once its screen can be drawn: a test whose code could not be
+  // fetched charges nothing.
   const openSet = (set: QuestionSet) =>
     guard(() => {
-      const balance = store.getState().grammar.coins ?? 0;
-      if (balance < SET_COST) {
+      const canPay = () => (store.getState().grammar.coins ?? 0) >= SET_COST;
+      if (!canPay()) {
         setModalStatus(true);
         return false;
       }
-      navigation.navigate(route, { questions: set.splitData, id: set.id });
-      dispatch(deleteCoins({ coin: SET_COST }));
-      return true;
+      return openWhenDrawable(route, () => {
+        if (!navigation.isFocused()) return false;
+        if (!canPay()) {
+          setModalStatus(true);
+          return false;
+        }
+        navigation.navigate(route, { questions: set.splitData, id: set.id });
+        dispatch(deleteCoins({ coin: SET_COST }));
+        return true;
+      });
     });
 
   return (

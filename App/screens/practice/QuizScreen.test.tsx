@@ -7,6 +7,7 @@ import { chapter, chosenChapter, question, questions, subject } from './testing/
 import { renderFlow } from './testing/renderFlow';
 import { Routes } from '../../shell/routes';
 import type { AnsweredQuestion } from '../../state/types';
+import { waitOutQuickTap } from '../../testing/quickTap';
 
 // The hardware back button cannot be pressed under Node: a registry that runs the
 // handlers newest first, as the platform does.
@@ -44,6 +45,7 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 const answer = (choices: (string | null)[]) =>
   choices.forEach((choice, i) => {
     if (choice) tap(choice);
+    if (i === choices.length - 1) waitOutQuickTap();
     tap(i === choices.length - 1 ? 'Submit' : 'Next');
   });
 
@@ -115,6 +117,7 @@ describe('QuizScreen', () => {
     tap('right 1');
     tap('Next');
     expect(screen.getByRole('button', { name: 'right 2' }).props.accessibilityState).toEqual({ selected: true });
+    waitOutQuickTap();
     tap('Submit');
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '100' }]);
   });
@@ -137,12 +140,28 @@ describe('QuizScreen', () => {
     expect(store.getState().quizTest.results).toEqual([{ ...earlier, p: '33' }]);
   });
 
+  it('takes the second tap of a quick double tap on "Next" that makes "Submit" appear as nothing', async () => {
+    const { store, persistor, stack } = await startTest(questions(2));
+    tap('Next');
+    // The second tap lands where "Next" was, on the new "Submit", a moment later.
+    tap('Submit');
+    expect(store.getState().quizTest.results).toEqual([]);
+    expect(stack()).toEqual(['start', Routes.QUIZ]);
+    // A tap of its own submits.
+    waitOutQuickTap();
+    tap('Submit');
+    expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '0' }]);
+    expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
+    persistor.pause();
+  });
+
   describe.each([2, 3])('%i presses before the screen is drawn again', (presses) => {
     it('on "Submit" store one result and open one results screen', async () => {
       const { store, stack } = await startTest(questions(2));
       const dispatch = jest.spyOn(store, 'dispatch');
       tap('right 1');
       tap('Next');
+      waitOutQuickTap();
       burst(screen.getByRole('button', { name: 'Submit' }), presses);
       expect(dispatch.mock.calls.filter(([action]) => action.type === 'quizTest/addNewResult')).toHaveLength(1);
       expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '50' }]);

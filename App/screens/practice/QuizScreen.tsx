@@ -11,7 +11,7 @@ import { type RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addNewResult } from '../../state/slices/quizTest';
 import type { AnsweredQuestion } from '../../state/types';
-import { useTapGuard } from '../../widgets/useTapGuard';
+import { useJustShown, useTapGuard } from '../../widgets/useTapGuard';
 
 /** The working list's entry for a question answered with `option`; the content record stays as it is. */
 export const updateQuizDetails = (list: readonly AnsweredQuestion[], index: number, option: string): AnsweredQuestion[] =>
@@ -37,6 +37,8 @@ export const QuizScreen = () => {
   const guard = useTapGuard();
 
   const currentQuestion = answers[index];
+  // "Submit" appears where "Next" was: the second press of a quick double tap on "Next" must not submit.
+  const submitJustShown = useJustShown(index >= answers.length - 1);
 
   const onAnswerClick = (option: string) => {
     setSelectedOption(option);
@@ -64,7 +66,7 @@ export const QuizScreen = () => {
       if (index > 0) showQuestion(index - 1);
     } else if (index < answers.length - 1) {
       showQuestion(index + 1);
-    } else {
+    } else if (!submitJustShown()) {
       navigateToPractice();
     }
   };

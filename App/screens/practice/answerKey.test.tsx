@@ -7,6 +7,7 @@ import { chapter, chosenChapter, question, subject } from './testing/fixtures';
 import { renderFlow } from './testing/renderFlow';
 import { Routes } from '../../shell/routes';
 import type { McqQuestion } from '../../state/types';
+import { waitOutQuickTap } from '../../testing/quickTap';
 
 // Answer keys that do not fit their options: a `CO` equal to none of them, or to two.
 // An option is right exactly when its text equals `CO`, on every screen: with no such
@@ -104,6 +105,7 @@ describe('the test screen and its results', () => {
     tap('right 1');
     tap('Next');
     tap('right 2');
+    waitOutQuickTap();
     tap('Submit');
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 5, p: '50' }]);
     await screen.findByText('Review the answers');
@@ -123,6 +125,7 @@ describe('the test screen and its results', () => {
     tap('twin 2', 1);
     tap('Next');
     tap('other 3');
+    waitOutQuickTap();
     tap('Submit');
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 5, p: '67' }]);
     await screen.findByText('Review the answers');
@@ -147,6 +150,7 @@ describe('the test screen and its results', () => {
     expect(screen.queryByRole('button', { name: /right 1|wrong 1/ })).toBeNull();
     tap('Next');
     tap('right 2');
+    waitOutQuickTap();
     tap('Submit');
     expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 5, p: '50' }]);
     await screen.findByText('Review the answers');

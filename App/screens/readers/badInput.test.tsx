@@ -14,7 +14,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 
-// Queries that are not patterns, that would backtrack badly, or that are simply odd,
+// Queries that are not patterns, that would make a backtracking engine hang, or that are simply odd,
 // typed into the search screen and into the MCQ reader's filter. Each question's one
 // option is its name, so the listed questions read off the "Correct option" marks.
 const subject: Type = { id: 7, n: 'Geography', d: 'Geography' };
@@ -24,7 +24,7 @@ const texts = {
   W: '<p>জল water cycle 😀 and 👍🏽</p>',
   S: '<p>Symbols ( [a- a{2,1} *a \\ end</p>',
   R: '<p>Patterns (a+)+$ and (a|aa)+b and .*.*.*.*.*.*.*.*= here</p>',
-  // Almost matches every backtracking pattern below: compiled, they would never finish on it.
+  // Almost matches every backtracking pattern below: a backtracking engine would never finish on it.
   B: `<p>${'a'.repeat(40)}!</p>`,
   L: `<p>${'long '.repeat(2000)}</p>`,
   T: '<p>three   blanks</p>',
@@ -58,11 +58,11 @@ const cases: [string, string, Name[], Name[] | null][] = [
   ['a lone backslash', '\\', ['S'], ['S']],
   ['a leading quantifier', '*a', ['S'], ['S']],
   ['counts out of order', 'a{2,1}', ['S'], ['S']],
-  ['nested repetition', '(a+)+$', ['R'], ['R']],
-  ['overlapping alternatives', '(a|aa)+b', ['R'], ['R']],
+  ['nested repetition', '(a+)+$', [], []],
+  ['overlapping alternatives', '(a|aa)+b', [], []],
   ['eight open-ended repeats', '.*.*.*.*.*.*.*.*=', ['R'], ['R']],
   ['a repeated pair of repeats', '(x+x+)+y', [], []],
-  ['a counted group holding a repeat', '(.*a){20}', [], []],
+  ['a counted group holding a repeat', '(.*a){20}', ['B'], ['B']],
   ['words repeated to the end', '^(\\w+\\s?)*$', [], []],
   ['a back-reference', '(a*)*\\1!', [], []],
   ['an ordinary pattern', 'wat.r|^<p>three', ['W', 'T'], ['W', 'T']],

@@ -55,18 +55,22 @@ describe('searchData', () => {
     expect(run(query)).toEqual({ questions: q, notes: n });
   });
 
-  describe('reads a pattern that would backtrack badly literally, as the readers do', () => {
-    const hostile = [question(`<p>${'a'.repeat(40)}!</p>`), question('<p>Written (a+)+$ here</p>')];
-    const hostileNotes = [note(`<div>${'a'.repeat(40)}!</div>`), note('<p>also (a+)+$</p>')];
+  describe('runs any pattern in linear time, as the readers do', () => {
+    const hostile = [question(`<p>${'a'.repeat(40)}!</p>`), question('<p>Written (a+)+$ here</p>'), question('<p>Price 45 taka</p>')];
+    const hostileNotes = [note(`<div>${'a'.repeat(40)}!</div>`), note('<p>also (a)\\1</p>')];
     it.each([
-      ['(a+)+$', [1], [1]],
-      ['  (a+)+$  ', [1], [1]],
-      ['(.*a){20}', [], []],
-      ['.*.*.*.*.*.*.*.*!', [], []],
-      ['(a)\\1', [], []],
-      // Ordinary patterns still run as patterns.
+      ['(a+)+$', [], []],
+      ['  (a+)+!  ', [0], [0]],
+      ['(.*a){20}', [0], [0]],
+      ['.*.*.*.*.*.*.*.*!', [0], [0]],
+      // A back-reference is looked for as typed.
+      ['(a)\\1', [], [1]],
       ['^<p>a+!', [0], []],
       ['a{40}!', [0], [0]],
+      // Capitals and escapes keep their meaning: \D is a non-digit, \d a digit.
+      ['PRICE \\d+', [2], []],
+      ['^<p>\\D+$', [0, 1], []],
+      ['.{0,1000}ঽ', [], []],
     ])('%j finds questions %j and notes %j', (query, q, n) => {
       const results = searchData(query, hostile, hostileNotes)!;
       expect(results.questions.map((r) => hostile.indexOf(r))).toEqual(q);

@@ -1,4 +1,4 @@
-import { lowerQs, textMatcher } from './textFilter';
+import { findMatching, lowerQs } from './textFilter';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 
 export const BLANK_QUERY_MESSAGE = 'Please enter a keyword or phrase to initiate the search';
@@ -14,30 +14,25 @@ export interface SearchResults {
   notes: DescriptiveItem[];
 }
 
-const collect = <T extends { Q: string }>(records: readonly T[], matches: (text: string) => boolean): T[] => {
-  const texts = lowerQs(records);
-  const found: T[] = [];
-  for (let i = 0; i < records.length && found.length < RESULT_LIMIT; i += 1) {
-    if (texts[i] !== '' && matches(texts[i])) found.push(records[i]);
-  }
-  return found;
+const collect = <T extends { Q: string }>(records: readonly T[], query: string): T[] => {
+  // Records with an empty `Q` (PDF notes) are never found.
+  return findMatching(query, lowerQs(records), { limit: RESULT_LIMIT, skipEmpty: true }).map((index) => records[index]);
 };
 
 /**
  * The questions and notes, in stored order, whose `Q` (mark-up included) holds a
- * match for the trimmed, lower-cased query read as a pattern; records with an
- * empty `Q` (PDF notes) are never found. At most `RESULT_LIMIT` of each kind, so
- * the pass stops early. Null for a blank query: no search runs.
+ * match for the trimmed query read as a pattern, case-insensitively (`textFilter.ts`);
+ * records with an empty `Q` (PDF notes) are never found. At most `RESULT_LIMIT` of
+ * each kind, so the pass stops early. Null for a blank query: no search runs.
  */
 export const searchData = (
   query: string,
   questions: readonly McqQuestion[],
   notes: readonly DescriptiveItem[],
 ): SearchResults | null => {
-  const pattern = query.trim().toLowerCase();
+  const pattern = query.trim();
   if (pattern === '') return null;
-  const matches = textMatcher(pattern);
-  return { questions: collect(questions, matches), notes: collect(notes, matches) };
+  return { questions: collect(questions, pattern), notes: collect(notes, pattern) };
 };
 
 /** What the page shows at once; `complete` is false when a second step must follow. */

@@ -1,4 +1,4 @@
-import { filterByQ, isRiskyPattern, lowerQ, lowerQs, prepareLowerCase, textMatcher } from './textFilter';
+import { filterByQ, findMatching, lowerQ, lowerQs, prepareLowerCase, textMatcher, TIME_BUDGET_MS } from './textFilter';
 
 const q = (Q: string) => ({ Q });
 
@@ -41,75 +41,89 @@ describe('the readers text filter', () => {
     expect(pick(query)).toEqual(expected);
   });
 
-  describe('patterns that would backtrack badly are read literally', () => {
-    // A text that almost matches each of them: the engine would try every way to split it.
-    const almost = `${'a'.repeat(40)}!`;
-    // [pattern, a text holding the pattern's own characters]
+  describe('patterns that would backtrack badly run as patterns, in time linear in the text', () => {
+    // [pattern, a text it matches, a text that almost matches it]
     it.each([
-      ['(a+)+$', 'x (a+)+$ y'],
-      ['(a|aa)+b', '(a|aa)+b'],
-      ['(x+x+)+y', 'say (x+x+)+y'],
-      ['(.*a){20}', 'the (.*a){20} form'],
-      ['^(\\w+\\s?)*$', '^(\\w+\\s?)*$'],
-      ['.*.*.*.*.*.*.*.*=', 'x.*.*.*.*.*.*.*.*='],
-      ['(a*)*\\1b', '(a*)*\\1b'],
-      ['(\\w+)\\s\\1', 'so (\\w+)\\s\\1'],
-      ['(?<w>a)\\k<w>', '(?<w>a)\\k<w>'],
-      ['a*a*b', 'a*a*b'],
-      ['\\w+\\s+\\w+', '\\w+\\s+\\w+'],
-      ['(?:ab?)+c', '(?:ab?)+c'],
-      ['((a)|b)*', '((a)|b)*'],
-      ['a?a?a?a?a?aaaaa', 'a?a?a?a?a?aaaaa'],
-      ['(a|b)(a|b)(a|b)(a|b)(a|b)c', '(a|b)(a|b)(a|b)(a|b)(a|b)c'],
-      ['a{1,9}a{2,}', 'a{1,9}a{2,}'],
-      ['[^](a+)+$', '[^](a+)+$'],
-      ['[](a|aa)+', '[](a|aa)+'],
-    ])('%j', (pattern, holding) => {
-      expect(isRiskyPattern(pattern)).toBe(true);
-      const matches = textMatcher(pattern);
-      expect(matches(almost)).toBe(false);
-      expect(matches(holding)).toBe(true);
-    });
-  });
-
-  describe('ordinary patterns stay patterns', () => {
-    it.each([
-      ['^what', 'what is', 'so what'],
-      ['colou?r', 'the color', 'colouur'],
-      ['[0-9]+', 'class 10', 'ten'],
-      ['a|b', 'b', 'c'],
-      ['(ab)+', 'xababy', 'ba'],
-      ['(ab){3}', 'ababab', 'abab'],
-      ['wrote\\s+git', 'wrote  gitanjali', 'wrote: git'],
-      ['.*=', 'a = b', 'a b'],
-      ['(a|b|c)x', 'bx', 'dx'],
-      ['circle|price|area|delta|river|moon', 'the moon', 'sun'],
-      ['a{2,}', 'baab', 'ab'],
-      ['colou?r|flavou?r', 'flavor', 'flour'],
-      ['(?:x|y)?z', 'z', 'w'],
-      ['\\d{1,2}', '7', 'seven'],
-    ])('%j matches %j and not %j', (pattern, matching, other) => {
-      expect(isRiskyPattern(pattern)).toBe(false);
+      ['(a+)+$', 'xaaaa', `${'a'.repeat(40)}!`],
+      ['(a|aa)+b', 'aaab', 'a'.repeat(40)],
+      ['(x+x+)+y', 'xxxy', 'x'.repeat(40)],
+      ['(.*a){20}', 'a'.repeat(20), `${'a'.repeat(19)}!`],
+      ['^(\\w+\\s?)*$', 'ab cd', `${'ab '.repeat(20)}!`],
+      ['.*.*.*.*.*.*.*.*=', 'x=', 'x'.repeat(40)],
+      ['a*a*b', 'aab', 'a'.repeat(40)],
+      ['\\w+\\s+\\w+', 'ab cd', 'abcd'],
+      ['(a|b)(a|b)(a|b)(a|b)(a|b)c', 'ababac', 'ababa'],
+      ['a{1,9}a{2,}', 'aaa', 'aa'],
+    ])('%j', (pattern, matching, almost) => {
       const matches = textMatcher(pattern);
       expect(matches(matching)).toBe(true);
-      expect(matches(other)).toBe(false);
-      // The pattern, not the literal text, decided.
-      expect(matching.includes(pattern)).toBe(false);
+      expect(matches(almost)).toBe(false);
     });
   });
 
-  it.each([
-    ['[*+]', false],
-    ['\\++', false],
-    ['a\\*b*', false],
-    ['[(a+)+]', false],
-    ['x{2', false],
-    ['a{,5}b*', false],
-    ['[]]+a+', true],
-    ['[\\]]+a+', true],
-    ['[^\\]]+', false],
-  ])('reads %j as risky: %s (escapes, classes and a stray "{" are single characters)', (pattern, risky) => {
-    expect(isRiskyPattern(pattern)).toBe(risky);
+  describe('what the linear-time engine cannot run, or not cheaply, is matched literally', () => {
+    // [query, a text holding the query itself]
+    it.each([
+      ['(a*)*\\1b', 'so (a*)*\\1b'],
+      ['(\\w+)\\s\\1', 'so (\\w+)\\s\\1'],
+      ['(?<w>a)\\k<w>', '(?<w>a)\\k<w>'],
+      ['(?=a)b', 'x (?=a)b'],
+      ['(?<=a)b', 'x (?<=a)b'],
+      ['[^](a+)+$', '[^](a+)+$'],
+      // Programs too large: their steps per character grow with them.
+      ['.{0,1000}ঽ', 'the pattern .{0,1000}ঽ'],
+      ['(?:.{0,900}){1}ঽ', 'x (?:.{0,900}){1}ঽ'],
+      ['a{300}', 'a{300}'],
+    ])('%j', (query, holding) => {
+      const matches = textMatcher(query);
+      expect(matches(holding)).toBe(true);
+      expect(matches('a'.repeat(400))).toBe(false);
+      expect(matches(`${'a'.repeat(20)}${'ঽ'.repeat(3)}`)).toBe(false);
+    });
+
+    it('reads a pattern literally, over the whole list, once it outlasts the time budget', () => {
+      const texts = ['<p>river</p>', '<p>rivers</p>', '<p>the pattern river.?</p>'];
+      let clock = 0;
+      // Each record takes a long while on this clock.
+      const slow = () => (clock += TIME_BUDGET_MS / 2);
+      expect(findMatching('river.?', texts)).toEqual([0, 1, 2]);
+      expect(findMatching('river.?', texts, { now: slow })).toEqual([2]);
+      // A plain word has no budget to outlast.
+      expect(findMatching('river', texts, { now: slow })).toEqual([0, 1, 2]);
+    });
+  });
+
+  describe('case is ignored without rewriting the pattern', () => {
+    it.each([
+      ['\\D', ['abc', 'A'], ['123']],
+      ['^\\d+$', ['2024'], ['x2024']],
+      ['\\S', ['  a  '], ['   ']],
+      ['\\s', ['a b'], ['ab']],
+      ['\\W', ['a-b'], ['ab_9']],
+      ['\\B', ['abc'], ['a']],
+      ['[A-Z]+', ['abc'], ['123']],
+      ['GIT\\w+', ['gitanjali'], ['git']],
+    ])('%j matches %j and not %j', (pattern, matching, other) => {
+      const matches = textMatcher(pattern);
+      matching.forEach((text) => expect(matches(text)).toBe(true));
+      other.forEach((text) => expect(matches(text)).toBe(false));
+    });
+  });
+
+  describe('a word written with or without a zero-width joiner is one word', () => {
+    const ZWNJ = '\u200c';
+    const ZWJ = '\u200d';
+    const forms = [q(`<p>র${ZWNJ}্যাব</p>`), q('<p>র্যাব</p>'), q(`<p>র${ZWJ}্যাব</p>`), q('<p>রাব</p>')];
+    const found = (query: string) => filterByQ(forms, query).map((record) => forms.indexOf(record));
+    it.each([
+      ['the plain form', 'র্যাব'],
+      ['the form with a non-joiner', `র${ZWNJ}্যাব`],
+      ['the form with a joiner', `র${ZWJ}্যাব`],
+      ['a pattern with a non-joiner', `^<p>র${ZWNJ}্য.ব`],
+      ['a pattern without', '(র্যাব|নদী)'],
+    ])('%s finds every form', (_name, query) => {
+      expect(found(query)).toEqual([0, 1, 2]);
+    });
   });
 
   describe('unusual queries', () => {

@@ -1,35 +1,43 @@
+import type * as Re2js from 're2js';
+
 /**
- * The readers' text filter: a record passes when its `Q`, lower-cased, holds a match
- * for the lower-cased query read as a regular expression. Mark-up is part of `Q`, so
- * "div" finds every record written inside a division.
+ * The readers' text filter and the search: a record passes when its `Q` holds a match
+ * for the query read as a regular expression, case-insensitively. Mark-up is part of
+ * `Q`, so "div" finds every record written inside a division.
  *
- * A query that is not a valid pattern (an unmatched bracket, a lone backslash) is
- * matched literally, so typing "(" finds "(" instead of failing or hiding everything.
+ * The pattern is compiled as typed (never lower-cased, so `\D` and `\S` keep their
+ * meaning) by RE2JS, a linear-time engine: it never backtracks, so no pattern can make
+ * a record take more than a fixed number of steps per character. Texts and queries are
+ * compared without the zero-width joiner and non-joiner (U+200D, U+200C), which the bank
+ * writes inside some Bengali words and a pupil may or may not type.
  *
- * The pattern engine backtracks, and some patterns make it try an exponential (or
- * cubic) number of ways on a text that almost matches, freezing the page for seconds
- * or for good. A query whose pattern could do that is matched literally as well
- * (`isRiskyPattern`); it is risky when it has
- *   - a back-reference (`\1` to `\9`, `\k<name>`);
- *   - a repeated group holding a repetition or an alternation, as in "(a+)+",
- *     "(a|aa)+", "(.*a){20}" or "(\w+\s?)*": the ways to split the text multiply;
- *   - more than one open-ended repetition (`*`, `+`, `{n,}`, or `{n,m}` with m > n):
- *     even ".*.*x" tries every pair of positions on every record;
- *   - more than `MAX_CHOICES` choice points in all (variable repetitions, `?`, and
- *     `|` inside a group), each of which may double the work at a position;
- *     alternatives of the whole pattern only add up and are not counted.
- * What is left runs at most about quadratically in the length of one record, which
- * the content keeps short. Ordinary patterns such as "^what", "colou?r", "[0-9]+",
- * "a|b", "(ab)+" or "wrote\s+git" stay patterns.
+ * A query that is not a valid pattern for the engine (an unmatched bracket, a lone
+ * backslash, a back-reference or a look-around, which a linear-time engine cannot run)
+ * is matched literally, so typing "(" finds "(" instead of failing or hiding everything.
+ * So is a pattern whose compiled program is larger than `MAX_PROGRAM_SIZE` (the steps
+ * per character grow with it, as in ".{0,1000}x"), and one that takes longer than
+ * `TIME_BUDGET_MS` over a list: the page never waits longer than that for a pattern.
  */
+
+// Required, not imported: the bundler then takes the package's CommonJS build, a module
+// of its own, instead of sharing the ES build the cloud SDK uses, which would put the
+// engine into the code every start loads. It stays in the readers' chunk.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { RE2JS: Engine }: typeof Re2js = require('re2js');
+type Pattern = InstanceType<typeof Engine>;
+
+const JOINERS = /[\u200c\u200d]/g;
+const HAS_JOINER = /[\u200c\u200d]/;
+// Most texts hold no joiner: they are kept as they are, without a copy.
+const withoutJoiners = (text: string) => (HAS_JOINER.test(text) ? text.replace(JOINERS, '') : text);
 
 const loweredQ = new WeakMap<object, string>();
 
-/** `Q` in lower case, computed once per record and kept while the record lives. */
+/** `Q` as the filters read it (lower-cased, joiners removed), computed once per record and kept while it lives. */
 export const lowerQ = (record: { Q: string }): string => {
   let lower = loweredQ.get(record);
   if (lower === undefined) {
-    lower = (record.Q ?? '').toLowerCase();
+    lower = withoutJoiners((record.Q ?? '').toLowerCase());
     loweredQ.set(record, lower);
   }
   return lower;
@@ -38,9 +46,9 @@ export const lowerQ = (record: { Q: string }): string => {
 const loweredLists = new WeakMap<readonly object[], readonly string[]>();
 
 /**
- * The lower-cased `Q` of every record of a list, gathered once per list and kept while
- * the list lives: a search over the whole bank then reads one array by index instead of
- * looking every record up. Texts already lower-cased for a record are reused.
+ * The texts of every record of a list (as `lowerQ`), gathered once per list and kept
+ * while the list lives: a search over the whole bank then reads one array by index
+ * instead of looking every record up. Texts already made for a record are reused.
  */
 export const lowerQs = (records: readonly { Q: string }[]): readonly string[] => {
   let lower = loweredLists.get(records);
@@ -53,118 +61,92 @@ export const lowerQs = (records: readonly { Q: string }[]): readonly string[] =>
 
 const PATTERN_SYNTAX = /[\\^$.*+?()[\]{}|]/;
 
-/** Repetitions, optional parts and alternatives a pattern may hold in all before it is read literally. */
-export const MAX_CHOICES = 4;
+/** The largest compiled pattern read as a pattern: the engine's steps per character grow with its size. */
+export const MAX_PROGRAM_SIZE = 200;
+/**
+ * How long a pattern may take over one list. The engine is linear in the text, but a
+ * pattern can still make it build a new automaton state at nearly every character
+ * (".*[া-ৌ].{20}ঽ"); past this time the list is matched literally instead, from the start.
+ */
+export const TIME_BUDGET_MS = 80;
 
-interface GroupScan {
-  /** The group holds a variable repetition or an alternation, at any depth. */
-  ambiguous: boolean;
+interface Matcher {
+  test: (text: string) => boolean;
+  /** The compiled pattern, absent when the query is matched literally. */
+  pattern?: Pattern;
 }
 
-const BOUNDED = /^\{(\d+)(,(\d*))?\}/;
-
-/**
- * Whether a valid pattern could make the engine backtrack badly (see the module note).
- * A scan of the pattern's syntax, not of any text: escapes and character classes are
- * single atoms, and `{` that does not open a count is an ordinary character.
- */
-export const isRiskyPattern = (pattern: string): boolean => {
-  const groups: GroupScan[] = [{ ambiguous: false }];
-  let openEnded = 0;
-  let choices = 0;
-  // What the next quantifier applies to: a plain atom, or a group with its scan.
-  let last: 'none' | 'atom' | GroupScan = 'none';
-  for (let i = 0; i < pattern.length; i += 1) {
-    const c = pattern[i];
-    if (c === '\\') {
-      const next = pattern[i + 1] ?? '';
-      if (/[1-9]/.test(next) || (next === 'k' && pattern[i + 2] === '<')) return true;
-      i += 1;
-      last = 'atom';
-    } else if (c === '[') {
-      i += 1;
-      // Here a "]" right after "[" or "[^" closes the class: "[]" matches nothing, "[^]" anything.
-      if (pattern[i] === '^') i += 1;
-      while (i < pattern.length && pattern[i] !== ']') i += pattern[i] === '\\' ? 2 : 1;
-      last = 'atom';
-    } else if (c === '(') {
-      groups.push({ ambiguous: false });
-      if (pattern[i + 1] === '?') {
-        // (?: (?= (?! (?<= (?<! (?<name>: skip the group's marker.
-        const marker = /^\?(?::|=|!|<=|<!|<[^>]*>)/.exec(pattern.slice(i + 1));
-        if (marker) i += marker[0].length;
-      }
-      last = 'none';
-    } else if (c === ')') {
-      const group = groups.length > 1 ? groups.pop()! : { ambiguous: false };
-      if (group.ambiguous) groups[groups.length - 1].ambiguous = true;
-      last = group;
-    } else if (c === '|') {
-      // Alternatives of the whole pattern are tried one after the other and only add
-      // up; inside a group they multiply with what follows.
-      if (groups.length > 1) {
-        groups[groups.length - 1].ambiguous = true;
-        choices += 1;
-      }
-      last = 'none';
-    } else if (c === '*' || c === '+' || c === '?' || c === '{') {
-      let min: number;
-      let max: number;
-      if (c === '{') {
-        const count = BOUNDED.exec(pattern.slice(i));
-        if (!count) {
-          last = 'atom';
-          continue;
-        }
-        min = Number(count[1]);
-        max = count[2] === undefined ? min : count[3] === '' ? Infinity : Number(count[3]);
-        i += count[0].length - 1;
-      } else {
-        min = c === '+' ? 1 : 0;
-        max = c === '?' ? 1 : Infinity;
-      }
-      if (pattern[i + 1] === '?') i += 1; // lazy: the same ways, tried in another order
-      if (last === 'none') continue;
-      if (typeof last === 'object' && last.ambiguous && max > 1) return true;
-      if (max > min) {
-        groups[groups.length - 1].ambiguous = true;
-        choices += 1;
-        if (max > 1) openEnded += 1;
-      }
-      last = 'none';
-    } else {
-      last = 'atom';
-    }
-  }
-  return openEnded > 1 || choices > MAX_CHOICES;
+const literal = (query: string): Matcher => {
+  const lower = query.toLowerCase();
+  return { test: (text) => text.includes(lower) };
 };
 
-/** A test for lower-cased texts; `query` is lower-cased here and used as typed (not trimmed). */
-export const textMatcher = (query: string): ((lowerText: string) => boolean) => {
-  const pattern = query.toLowerCase();
-  if (pattern === '') return () => true;
-  const literally = (text: string) => text.includes(pattern);
-  // Ordinary words and phrases: a plain substring test, the same result as the pattern.
-  if (!PATTERN_SYNTAX.test(pattern) || isRiskyPattern(pattern)) return literally;
-  let expression: RegExp;
+const matcherFor = (typed: string): Matcher => {
+  const query = withoutJoiners(typed);
+  if (!PATTERN_SYNTAX.test(query)) return literal(query);
+  let pattern: Pattern;
   try {
-    expression = new RegExp(pattern);
+    pattern = Engine.compile(query, Engine.CASE_INSENSITIVE);
   } catch {
-    return literally;
+    // Not a pattern this engine reads: the pupil's text is looked for as it is.
+    return literal(query);
   }
-  return (text) => expression.test(text);
+  if (pattern.programSize() > MAX_PROGRAM_SIZE) return literal(query);
+  return { test: (text) => pattern.test(text), pattern };
+};
+
+/** A test for texts made by `lowerQ`; `query` is used as typed (not trimmed). */
+export const textMatcher = (query: string): ((text: string) => boolean) => {
+  if (query === '') return () => true;
+  return matcherFor(query).test;
+};
+
+/** Runs `matcher` over the texts; null when a pattern outlasts `TIME_BUDGET_MS` on them. */
+const scan = (
+  matcher: Matcher,
+  texts: readonly string[],
+  { limit, skipEmpty, now }: Required<FindOptions>,
+): number[] | null => {
+  const found: number[] = [];
+  const { test, pattern } = matcher;
+  // Only a pattern has a budget: a plain text costs one substring search per record.
+  const deadline = pattern ? now() + TIME_BUDGET_MS : 0;
+  for (let i = 0; i < texts.length && found.length < limit; i += 1) {
+    if (!(skipEmpty && texts[i] === '') && test(texts[i])) found.push(i);
+    if (pattern && now() > deadline) return null;
+  }
+  return found;
+};
+
+export interface FindOptions {
+  /** At most this many positions. */
+  limit?: number;
+  /** Leaves out empty texts (notes that are PDF documents). */
+  skipEmpty?: boolean;
+  /** The clock the time budget is read on. */
+  now?: () => number;
+}
+
+/**
+ * The positions of the texts (made by `lowerQ`) that hold a match for `query`, in
+ * order, at most `limit` of them, leaving out empty texts when asked. Bounded whatever
+ * the query: see the module note.
+ */
+export const findMatching = (query: string, texts: readonly string[], options: FindOptions = {}): number[] => {
+  const settings = { limit: Infinity, skipEmpty: false, now: Date.now, ...options };
+  const matcher: Matcher = query === '' ? { test: () => true } : matcherFor(query);
+  return scan(matcher, texts, settings) ?? (scan(literal(withoutJoiners(query)), texts, settings) as number[]);
 };
 
 /** The records whose `Q` passes the query, in their order; the list itself when the query is empty. */
 export const filterByQ = <T extends { Q: string }>(records: readonly T[], query: string): readonly T[] => {
   if (query === '') return records;
-  const matches = textMatcher(query);
-  return records.filter((record) => matches(lowerQ(record)));
+  return findMatching(query, lowerQs(records)).map((index) => records[index]);
 };
 
 /**
- * Lower-cases the records' texts a few milliseconds at a time in the background, so
- * the first search over a large list does not pay for all of them at once. Returns
+ * Makes the records' texts (`lowerQ`) a few milliseconds at a time in the background,
+ * so the first search over a large list does not pay for all of them at once. Returns
  * the cancellation.
  */
 export const prepareLowerCase = (lists: readonly (readonly { Q: string }[])[], sliceMs = 4): (() => void) => {

@@ -1,4 +1,8 @@
 // The test screen ("QUIZ").
+
+/** A little more than the app's quick-tap span (QUICK_TAP_MS in App/widgets/useTapGuard.ts). */
+const SUBMIT_SETTLE_MS = 450;
+
 export const quiz = (page) => ({
   counter: (n, of) => page.getByText(`Question ${n} of ${of}`, { exact: true }),
   option: (text) => page.getByRole('button', { name: text, exact: true }),
@@ -17,5 +21,10 @@ export const quiz = (page) => ({
       await page.getByRole('button', { name: choice, exact: true }).click();
       if (i < questions.length - 1) await page.getByRole('button', { name: 'Next', exact: true }).click();
     }
+    // "Submit" ignores presses for a moment after it takes the place of "Next" (the second
+    // press of a quick double tap): a pupil's own tap on it comes after that.
+    if (questions.length > 1) await page.waitForTimeout(SUBMIT_SETTLE_MS);
   },
+  /** The second press of a quick double tap on "Next" where "Submit" then appears. */
+  doubleTapNext: () => page.getByRole('button', { name: 'Next', exact: true }).dblclick(),
 });

@@ -1,7 +1,8 @@
 // The search screen: the query field, the "Search" button, the results and the empty states.
 export const searchPage = (page) => ({
   query: () => page.getByTestId('search-query'),
-  searchButton: () => page.getByRole('button', { name: 'Search', exact: true }),
+  // The home menu's "Search" entry may still be sliding away above the screen.
+  searchButton: () => page.getByTestId('screen-SearchScreen').getByRole('button', { name: 'Search', exact: true }),
   clear: () => page.getByRole('button', { name: 'Clear', exact: true }),
   questions: () => page.getByTestId('search-question'),
   notes: () => page.getByTestId('search-note'),
@@ -10,6 +11,6 @@ export const searchPage = (page) => ({
   nothingFound: () => page.getByText('Notes not available for this search criteria. Please search again.', { exact: true }),
   search: async (text) => {
     await page.getByTestId('search-query').fill(text);
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByTestId('screen-SearchScreen').getByRole('button', { name: 'Search', exact: true }).click();
   },
 });
