@@ -100,9 +100,11 @@ describe('search over every subject', () => {
     await search.searchButton().click();
     await search.questions().nth(10).waitFor({ timeout: 5000 });
     const seen = await page.evaluate(() => window.__searchCounts);
-    const early = seen.filter(([at]) => at < 900).map(([, count]) => count);
-    assert.ok(early.includes(10), `ten results at once (seen ${JSON.stringify(seen.slice(0, 5))})`);
-    assert.ok(early.every((count) => count <= 10), 'no more than ten before the second step');
+    // However long the first drawing takes, it shows ten, and the rest follow a second later.
+    const first = seen.find(([, count]) => count > 0);
+    const more = seen.find(([, count]) => count > 10);
+    assert.equal(first?.[1], 10, `ten results at once (seen ${JSON.stringify(seen.slice(0, 5))})`);
+    assert.ok(more && more[0] - first[0] >= 900, `no more than ten before the second step (seen ${JSON.stringify(seen.slice(0, 5))})`);
     assert.ok((await search.questions().count()) <= 50);
     assert.deepEqual(errors, []);
     await context.close();
