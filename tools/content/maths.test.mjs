@@ -137,6 +137,23 @@ describe('answer keys recomputed from the question', () => {
     }
   });
 
+  it('the angle of a cyclic quadrilateral at C is 180° less half the central angle on arc BCD', () => {
+    for (const p of draw(6, 'cyclicCentre')) {
+      // The central angle stands on the arc through C, so A sees it and ∠BAD is its half.
+      expect(p.q).toMatch(/BCD চাপের উপর কেন্দ্রস্থ কোণ ∠BOD = /);
+      const [o] = nums(p.q.split('∠BOD = ')[1]);
+      expect(p.answer.value).toBe(180 - o / 2);
+    }
+  });
+
+  it('the area of a circle varies as the square of the radius with π as the constant', () => {
+    for (const p of draw(10, 'circleArea')) {
+      const [r1, a1, r2] = nums(p.q);
+      expect(a1 / (r1 * r1)).toBeCloseTo(22 / 7, 12);
+      expect(p.answer.value).toBeCloseTo((22 / 7) * r2 * r2, 9);
+    }
+  });
+
   it('drops a distractor that equals the answer and fills up with near misses', () => {
     const answer = { bn: '১২ সেমি', value: 12, unitBn: 'সেমি' };
     const wrong = optionsFor({ answer, wrong: [{ bn: '১২ সেমি', value: 12 }, { bn: '৬ সেমি', value: 6 }, { bn: '−৪ সেমি', value: -4 }] });

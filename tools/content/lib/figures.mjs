@@ -88,11 +88,18 @@ const DRAW = {
     const p = onCircle(C, R, 60);
     return [circle(C, R), line(a, b, BLUE), line(a, p), line(b, p), dot(C), rightMark(p, a, b), labelAt(A, a, C), labelAt(B, b, C), labelAt(P, p, C), text(O, [C[0], C[1] + 12], { bold: true })].join('');
   },
-  /** A cyclic quadrilateral: labels [A, B, C, D] counter-clockwise from the left. */
+  /** A cyclic quadrilateral: labels [A, B, C, D] counter-clockwise from the left, and a fifth, E, for BC produced past C. */
   cyclic(f) {
     const names = f.labels ?? ['A', 'B', 'C', 'D'];
     const pts = [170, 250, 330, 60].map((d) => onCircle(C, R, d));
-    return [circle(C, R), poly(pts, BLUE, 2), line(pts[0], pts[2], GREY, 1, '4 3'), ...pts.map((p, k) => labelAt(names[k], p, C))].join('');
+    const out = [circle(C, R), poly(pts, BLUE, 2), line(pts[0], pts[2], GREY, 1, '4 3'), ...pts.map((p, k) => labelAt(names[k], p, C))];
+    if (names[4]) {
+      const [b, c] = [pts[1], pts[2]];
+      const n = Math.hypot(c[0] - b[0], c[1] - b[1]);
+      const e = [c[0] + ((c[0] - b[0]) / n) * 34, c[1] + ((c[1] - b[1]) / n) * 34];
+      out.push(line(c, e, BLUE, 2), labelAt(names[4], e, C));
+    }
+    return out.join('');
   },
   /** A triangle with its circumcircle (`circum`) or incircle (`incircle`): labels [A, B, C]. */
   circum(f) {

@@ -33,7 +33,7 @@ const addLike = (rng) => {
   return {
     q: `√${N(a * a * n)} + √${N(b * b * n)} − √${N(c * c * n)}-এর সরলতম মান কত?`,
     answer: S(k, n),
-    wrong: [S(a + b + c, n), txt(`√${N(a * a * n + b * b * n - c * c * n)}`), S(k + 1, n)],
+    wrong: [S(a + b + c, n), a * a + b * b > c * c ? txt(`√${N((a * a + b * b - c * c) * n)}`) : S(Math.abs(a - b) + c, n), S(k + 1, n)],
     steps: [`√${N(a * a * n)} = ${surd(a, n)}, √${N(b * b * n)} = ${surd(b, n)}, √${N(c * c * n)} = ${surd(c, n)}।`, `যোগফল = (${N(a)} + ${N(b)} − ${N(c)})√${N(n)} = ${surd(k, n)}।`],
   };
 };
@@ -64,7 +64,8 @@ const conjugateOf = (rng) => {
   return {
     q: `${N(a)} ${plus ? '+' : '−'} √${N(b)}-এর অনুবন্ধী (প্রতিযোগী) করণী কোনটি?`,
     answer: txt(`${N(a)} ${plus ? '−' : '+'} √${N(b)}`),
-    wrong: [txt(`−${N(a)} ${plus ? '+' : '−'} √${N(b)}`), txt(`${N(a)} ${plus ? '+' : '−'} √${N(b)}`), txt(`√${N(a)} ${plus ? '−' : '+'} ${N(b)}`)],
+    // Not −a ∓ √b: its product with the surd is rational too, so it would be a second conjugate.
+    wrong: [txt(`−${N(a)} ${plus ? '−' : '+'} √${N(b)}`), txt(`${N(a)} ${plus ? '+' : '−'} √${N(b)}`), txt(`${N(a + 1)} ${plus ? '−' : '+'} √${N(b)}`)],
     steps: [`a + √b ও a − √b পরস্পরের অনুবন্ধী করণী; তাদের গুণফল a² − b মূলদ।`, `তাই ${N(a)} ${plus ? '+' : '−'} √${N(b)}-এর অনুবন্ধী করণী ${N(a)} ${plus ? '−' : '+'} √${N(b)}।`],
   };
 };

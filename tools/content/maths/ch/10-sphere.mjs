@@ -7,6 +7,8 @@ const PI = 22 / 7;
 const R7 = (rng, hi = 6) => int(rng, 1, hi) * 7 / pick(rng, [1, 2]);
 const sphereFig = (r) => ({ kind: 'sphere', marks: { r } });
 const round = (x) => Math.round(x * 100) / 100;
+/** "প্রায় " before a value rounded to two decimals (π = 22/7 does not always give a whole number). */
+const approx = (x) => (Math.abs(round(x) - x) > 1e-6 ? 'প্রায় ' : '');
 
 const surface = (rng) => {
   const r = R7(rng);
@@ -27,7 +29,7 @@ const volume = (rng) => {
     q: `${N(2 * r)} সেমি ব্যাসের একটি নিরেট গোলকের আয়তন কত? (π = ২২/৭)`,
     answer: cm3(v),
     wrong: [cm3(round((4 / 3) * PI * (2 * r) ** 3)), cm3(round(4 * PI * r * r)), cm3(round((2 / 3) * PI * r ** 3))],
-    steps: [`ব্যাসার্ধ r = ${N(r)} সেমি।`, `আয়তন = (৪/৩)πr³ = (৪/৩) × (২২/৭) × ${N(r)}³ = ${N(v)} ঘনসেমি।`],
+    steps: [`ব্যাসার্ধ r = ${N(r)} সেমি।`, `আয়তন = (৪/৩)πr³ = (৪/৩) × (২২/৭) × ${N(r)}³ = ${approx((4 / 3) * PI * r ** 3)}${N(v)} ঘনসেমি।`],
     figure: sphereFig(N(r)),
   };
 };
@@ -39,7 +41,7 @@ const hemisphereTotal = (rng) => {
     q: `${N(r)} সেমি ব্যাসার্ধের একটি নিরেট অর্ধগোলকের সমগ্রতলের ক্ষেত্রফল কত? (π = ২২/৭)`,
     answer: cm2(s),
     wrong: [cm2(round(2 * PI * r * r)), cm2(round(4 * PI * r * r)), cm2(round(PI * r * r))],
-    steps: [`সমগ্রতল = বক্রতল + সমতল = ২πr² + πr² = ৩πr²।`, `= ৩ × (২২/৭) × ${N(r)}² = ${N(s)} বর্গসেমি।`],
+    steps: [`সমগ্রতল = বক্রতল + সমতল = ২πr² + πr² = ৩πr²।`, `= ৩ × (২২/৭) × ${N(r)}² = ${approx(3 * PI * r * r)}${N(s)} বর্গসেমি।`],
   };
 };
 
@@ -50,7 +52,7 @@ const hemisphereVolume = (rng) => {
     q: `${N(r)} সেমি ব্যাসার্ধের একটি অর্ধগোলাকার বাটিতে কত ঘনসেমি জল ধরবে? (π = ২২/৭)`,
     answer: cm3(v),
     wrong: [cm3(round((4 / 3) * PI * r ** 3)), cm3(round(2 * PI * r * r)), cm3(round((1 / 3) * PI * r ** 3))],
-    steps: [`অর্ধগোলকের আয়তন = (২/৩)πr³।`, `= (২/৩) × (২২/৭) × ${N(r)}³ = ${N(v)} ঘনসেমি।`],
+    steps: [`অর্ধগোলকের আয়তন = (২/৩)πr³।`, `= (২/৩) × (২২/৭) × ${N(r)}³ = ${approx((2 / 3) * PI * r ** 3)}${N(v)} ঘনসেমি।`],
   };
 };
 
@@ -96,7 +98,7 @@ const shell = (rng) => {
     q: `একটি ফাঁপা গোলকের বাইরের ব্যাসার্ধ ${N(R)} সেমি ও ভিতরের ব্যাসার্ধ ${N(r)} সেমি। গোলকটিতে কত ঘনসেমি ধাতু আছে? (π = ২২/৭)`,
     answer: cm3(v),
     wrong: [cm3(round((4 / 3) * PI * (R - r) ** 3)), cm3(round((4 / 3) * PI * R ** 3)), cm3(round(4 * PI * (R * R - r * r)))],
-    steps: [`ধাতুর আয়তন = (৪/৩)π(R³ − r³)।`, `= (৪/৩) × (২২/৭) × (${N(R ** 3)} − ${N(r ** 3)}) = ${N(v)} ঘনসেমি।`],
+    steps: [`ধাতুর আয়তন = (৪/৩)π(R³ − r³)।`, `= (৪/৩) × (২২/৭) × (${N(R ** 3)} − ${N(r ** 3)}) = ${approx((4 / 3) * PI * (R ** 3 - r ** 3))}${N(v)} ঘনসেমি।`],
   };
 };
 

@@ -5,6 +5,8 @@ import { N, cm, cm2, cm3, num, until, val } from '../format.mjs';
 
 const PI = 22 / 7;
 const round = (x) => Math.round(x * 100) / 100;
+/** "প্রায় " before a value rounded to two decimals. */
+const approx = (x) => (Math.abs(round(x) - x) > 1e-6 ? 'প্রায় ' : '');
 // (r, h, l) with r² + h² = l², r a multiple of 7.
 const CONES = [[7, 24, 25], [21, 20, 29], [14, 48, 50], [28, 21, 35], [21, 28, 35], [35, 12, 37], [28, 45, 53], [14, 48, 50]];
 const coneFig = (marks) => ({ kind: 'cone', marks });
@@ -87,7 +89,7 @@ const coneOnHemisphere = (rng) => {
     q: `একটি খেলনা ${N(r)} সেমি ব্যাসার্ধের অর্ধগোলকের উপর একই ব্যাসার্ধের ${N(h)} সেমি উচ্চতার একটি শঙ্কু বসিয়ে তৈরি। খেলনাটির আয়তন কত? (π = ২২/৭)`,
     answer: cm3(v),
     wrong: [cm3(round((PI * r * r * h) / 3)), cm3(round((PI * r * r * h) / 3 + (4 / 3) * PI * r ** 3)), cm3(round(PI * r * r * h + (2 / 3) * PI * r ** 3))],
-    steps: [`শঙ্কুর আয়তন = (১/৩)πr²h = ${N(round((PI * r * r * h) / 3))} ঘনসেমি, অর্ধগোলকের আয়তন = (২/৩)πr³ = ${N(round((2 / 3) * PI * r ** 3))} ঘনসেমি।`, `খেলনার আয়তন = ${N(v)} ঘনসেমি।`],
+    steps: [`শঙ্কুর আয়তন = (১/৩)πr²h = ${N(round((PI * r * r * h) / 3))} ঘনসেমি, অর্ধগোলকের আয়তন = (২/৩)πr³ = ${approx((2 / 3) * PI * r ** 3)}${N(round((2 / 3) * PI * r ** 3))} ঘনসেমি।`, `খেলনার আয়তন = ${approx((PI * r * r * h) / 3 + (2 / 3) * PI * r ** 3)}${N(v)} ঘনসেমি।`],
     figure: { kind: 'conehemi', marks: { r: N(r), h: N(h) } },
   };
 };
