@@ -17,6 +17,11 @@ export interface RecordEditorProps<T> {
   setCurrentItem: (record: T | null) => void;
 }
 
+/**
+ * Removes a record from the remote document. A rejection may carry `userMessage`, the
+ * words of a refusal (the account may not edit, the document is full), shown instead
+ * of the reader's own failure message.
+ */
 export type RemoveContentRecord = (field: 'MCQS' | 'DESCRIPTIVE', record: McqQuestion | DescriptiveItem) => Promise<void>;
 
 export interface ReaderAuthoring {
@@ -57,7 +62,8 @@ export const deleteFromReader = async (
     if (!record || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
     await readerAuthoring.removeContentRecord(field, record);
     ShowFlashMessage(DELETE_DONE);
-  } catch {
-    ShowFlashMessage(DELETE_FAILED);
+  } catch (error) {
+    const refusal = (error as { userMessage?: unknown } | null)?.userMessage;
+    ShowFlashMessage(typeof refusal === 'string' && refusal !== '' ? refusal : DELETE_FAILED);
   }
 };
