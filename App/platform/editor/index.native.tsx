@@ -31,7 +31,12 @@ export const RichTextEditor = (({
 }: RichTextEditorProps) => {
   const editor = useRef<RichEditor>(null);
   useImperativeHandle(editorRef, () => ({
-    insertImage: (url: string) => editor.current?.insertImage(url),
+    // The web view takes the picture by a message; it is in the text unless the editor is gone.
+    insertImage: (url: string) => {
+      if (!editor.current) return false;
+      editor.current.insertImage(url);
+      return true;
+    },
   }));
   return (
     <View>

@@ -80,9 +80,32 @@ export const RichTextEditor = (({
 
   useImperativeHandle(editorRef, () => ({
     insertImage: (url: string) => {
+      const el = area.current;
+      if (!el || !el.isConnected) return false;
+      const count = () => [...el.querySelectorAll('img')].filter((img) => img.getAttribute('src') === url).length;
+      const before = count();
       restoreCaret();
-      document.execCommand('insertImage', false, url);
+      // The browser's command needs the focus inside the text. A dialog that is still
+      // closing (the sign-in) can hold the focus, and the command then does nothing:
+      // the picture then goes in at the kept caret (or the end) directly.
+      if (document.activeElement === el) document.execCommand('insertImage', false, url);
+      if (count() === before) {
+        const picture = document.createElement('img');
+        picture.setAttribute('src', url);
+        const at = selection.current && el.contains(selection.current.startContainer) ? selection.current : null;
+        const range = at ?? document.createRange();
+        if (!at) {
+          range.selectNodeContents(el);
+          range.collapse(false);
+        }
+        range.deleteContents();
+        range.insertNode(picture);
+        range.setStartAfter(picture);
+        range.collapse(true);
+        selection.current = range;
+      }
       report();
+      return count() > before;
     },
   }));
 
