@@ -8,3 +8,4 @@ import './readerParts';
 
 export { AddTopicModal } from './AddTopicModal';
 export { EditableQuestionText } from './EditableQuestionText';
+export { SignOutEntry } from './SignOutEntry';
