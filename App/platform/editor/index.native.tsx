@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { actions as pell, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
+import { sanitizeEditorHtml } from './sanitize';
 import { type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
 import { Palette } from '../../shell/Palette';
 
@@ -30,6 +31,8 @@ export const RichTextEditor = (({
   label,
 }: RichTextEditorProps) => {
   const editor = useRef<RichEditor>(null);
+  // The web view takes this as its page's HTML once: a stored text is never trusted.
+  const [startHtml] = useState(() => sanitizeEditorHtml(initialHtml));
   useImperativeHandle(editorRef, () => ({
     // The web view takes the picture by a message; it is in the text unless the editor is gone.
     insertImage: (url: string) => {
@@ -43,7 +46,7 @@ export const RichTextEditor = (({
       <ScrollView style={{ height: areaHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <RichEditor
           ref={editor}
-          initialContentHTML={initialHtml}
+          initialContentHTML={startHtml}
           initialHeight={height}
           placeholder={placeholder}
           onChange={onChange}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sanitizeEditorHtml } from './sanitize';
 import { ACTION_ICONS } from './toolbarIcons';
 import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
 import { Palette } from '../../shell/Palette';
@@ -19,8 +20,8 @@ const COMMANDS: Record<Exclude<EditorAction, 'image'>, string> = {
 
 /**
  * The rich-text editor of the browser: a `contentEditable` area driven by the
- * browser's editing commands. Its HTML is set once when it appears; setting it again
- * on every keystroke would move the caret.
+ * browser's editing commands. Its HTML is set once when it appears, cleaned of
+ * anything that could run; setting it again on every keystroke would move the caret.
  */
 export const RichTextEditor = (({
   initialHtml,
@@ -41,7 +42,8 @@ export const RichTextEditor = (({
   }, [onChange]);
 
   useEffect(() => {
-    if (area.current) area.current.innerHTML = initialHtml;
+    // A stored text is never trusted: handlers or scripts in it would run in this page.
+    if (area.current) area.current.innerHTML = sanitizeEditorHtml(initialHtml);
     // Only the first HTML counts: the area owns its content from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
