@@ -6,6 +6,7 @@
 // authoring can be fetched or precached by the pupils' web app, or shipped in their
 // Android bundle. An authoring build resolves everything as usual.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
