@@ -185,6 +185,7 @@ describe('notes and their pictures', () => {
     ['a script', note('<p>x</p><script>alert(1)</script>'), 'holds a <script> element'],
     ['a picture the note does not list', note('<img src="https://storage/o/GList%2FGrammar%2F1700000000999">', { AI: [1700000000123] }), "none of the note's stored pictures"],
     ['a picture name that is no upload time', note('<img src="https://x/..%2F..%2Fetc%2Fpasswd">', { AI: ['../../etc/passwd'] }), "none of the note's stored pictures"],
+    ['a picture tag the rewrite cannot follow', note('<img alt="a>b" src="https://storage/o/GList%2FGrammar%2F1700000000123">', { AI: [1700000000123] }), 'could not be rewritten'],
     ['a PDF link of the cloud', note('', { L: 'https://firebasestorage.googleapis.com/x.pdf' }), 'not one of the shipped files'],
   ])('reports a note with %s', (_name, record, message) => {
     const result = plan({ DESCRIPTIVE: [record] }, picture);

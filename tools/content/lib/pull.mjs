@@ -99,6 +99,8 @@ function sourceNote(r, picture) {
     links.set(src, copied.link);
   }
   const a = relinkPictures(parts.a, (src) => links.get(src) ?? src);
+  // Mark-up the relinking could not follow (a '>' inside a tag) must not ship a cloud link.
+  if (!picturesOf(a).every((src) => SHIPPED_LINK.test(src))) return { problem: 'a picture\'s tag could not be rewritten to its shipped file' };
   return { item: parts.q ? { q: parts.q, a } : { a }, losses };
 }
 
