@@ -68,6 +68,38 @@ export const settings = {
 
 export type KelvoraSettings = typeof settings;
 
+/**
+ * Android permissions no build may ask for: the app uses none of them, and a study
+ * app for minors must not ask a pupil for them. The template, the photo picker and
+ * the storage libraries would otherwise bring them in; a blocked permission is
+ * written as a removal, so no library can add it back when the manifests are merged.
+ * Photos are picked through the system photo picker, which needs no permission.
+ * Ad requests are tagged as directed at children by default, and such requests must
+ * not carry the advertising id: the id's permissions go too, unless that tag is off.
+ * tools/android/checkPermissions.mjs holds the prebuilt manifest to this list.
+ */
+export const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.VIBRATE',
+  ...(settings.ads.tagForChildDirectedTreatment
+    ? [
+        'com.google.android.gms.permission.AD_ID',
+        'android.permission.ACCESS_ADSERVICES_AD_ID',
+        'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+        'android.permission.ACCESS_ADSERVICES_TOPICS',
+      ]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kelvora',
@@ -80,6 +112,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: packageId,
     googleServicesFile: env('KELVORA_GOOGLE_SERVICES_FILE', './config/google-services.placeholder.json'),
+    blockedPermissions,
   },
   web: {
     bundler: 'metro',
@@ -93,7 +126,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['react-native-google-mobile-ads', { androidAppId: settings.ads.appId, iosAppId: settings.ads.appId }],
     '@config-plugins/react-native-pdf',
-    ['expo-image-picker', { photosPermission: 'Kelvora needs your photos to add images to questions.' }],
+    // Only the photo library is used, through the system photo picker: no camera, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kelvora needs your photos to add images to questions.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     './tools/plugins/withShippedContent.js',

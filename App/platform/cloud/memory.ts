@@ -41,12 +41,21 @@ export const applyChanges = (doc: Doc, changes: FieldChanges): Doc => {
 
 const key = (path: DocPath) => `${path.collection}/${path.id}`;
 
+/** The error the database gives for a request its access rules refuse. */
+export const permissionDenied = () =>
+  Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' });
+
 /**
  * A cloud database held in memory with the same semantics as the real one: array
  * union and removal by deep equality, transactions that commit all or nothing, and
- * timestamps of the present moment.
+ * timestamps of the present moment. `mayWrite`, when given, stands for the access
+ * rules: a write it turns down fails as the database's refusal does.
  */
-export const createMemoryDatabase = (initial: Record<string, Doc> = {}, clock: () => number = Date.now) => {
+export const createMemoryDatabase = (
+  initial: Record<string, Doc> = {},
+  clock: () => number = Date.now,
+  { mayWrite }: { mayWrite?: (path: DocPath) => boolean } = {},
+) => {
   const docs = new Map<string, Doc>(Object.entries(initial).map(([k, v]) => [k, clone(v)]));
   let failNext: Error | null = null;
 
@@ -54,6 +63,9 @@ export const createMemoryDatabase = (initial: Record<string, Doc> = {}, clock: (
     const failure = failNext;
     failNext = null;
     if (failure) throw failure;
+  };
+  const checkRules = (path: DocPath) => {
+    if (mayWrite && !mayWrite(path)) throw permissionDenied();
   };
 
   const database: CloudDatabase & {
@@ -71,10 +83,12 @@ export const createMemoryDatabase = (initial: Record<string, Doc> = {}, clock: (
       return { exists: doc !== undefined, data: doc === undefined ? undefined : clone(doc) };
     },
     async set(path, data) {
+      checkRules(path);
       takeFailure();
       docs.set(key(path), applyChanges({}, data));
     },
     async update(path, changes) {
+      checkRules(path);
       takeFailure();
       const doc = docs.get(key(path));
       if (!doc) throw new Error(`No document to update: ${key(path)}`);
@@ -93,6 +107,10 @@ export const createMemoryDatabase = (initial: Record<string, Doc> = {}, clock: (
           staged.set(key(path), applyChanges(doc, changes));
         },
       });
+      for (const k of staged.keys()) {
+        const [collection, id] = k.split('/');
+        checkRules({ collection, id });
+      }
       takeFailure();
       staged.forEach((doc, k) => docs.set(k, doc));
       return result;

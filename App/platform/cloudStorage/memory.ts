@@ -4,8 +4,12 @@ import type { CloudStorage } from './types';
  * File storage held in memory. A stored file keeps its local address; its download
  * link is that address with the stored path as a fragment, so the link still shows
  * the picture on this device and names the file the way a real link does.
+ * `mayWrite`, when given, stands for the access rules of uploads.
  */
-export const createMemoryStorage = (initial: Record<string, string> = {}) => {
+export const createMemoryStorage = (
+  initial: Record<string, string> = {},
+  { mayWrite }: { mayWrite?: (path: string) => boolean } = {},
+) => {
   const files = new Map<string, string>(Object.entries(initial));
   const failures = { put: 0, downloadUrl: 0, remove: 0 };
   const takeFailure = (op: keyof typeof failures) => {
@@ -25,6 +29,9 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
       failures[op] = count;
     },
     async put(path, localUri) {
+      if (mayWrite && !mayWrite(path)) {
+        throw Object.assign(new Error('User does not have permission to access this object.'), { code: 'storage/unauthorized' });
+      }
       takeFailure('put');
       files.set(path, localUri);
     },

@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { actions as pell, RichEditor, RichToolbar } from 'react-native-pell-rich-editor';
 
+import { sanitizeEditorHtml } from './sanitize';
 import { type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
 
 const PELL: Record<EditorAction, string> = {
@@ -30,15 +31,22 @@ export const RichTextEditor = (({
   colors,
 }: RichTextEditorProps) => {
   const editor = useRef<RichEditor>(null);
+  // The web view takes this as its page's HTML once: a stored text is never trusted.
+  const [startHtml] = useState(() => sanitizeEditorHtml(initialHtml));
   useImperativeHandle(editorRef, () => ({
-    insertImage: (url: string) => editor.current?.insertImage(url),
+    // The web view takes the picture by a message; it is in the text unless the editor is gone.
+    insertImage: (url: string) => {
+      if (!editor.current) return false;
+      editor.current.insertImage(url);
+      return true;
+    },
   }));
   return (
     <View>
       <ScrollView style={{ height: areaHeight }} nestedScrollEnabled keyboardShouldPersistTaps="handled">
         <RichEditor
           ref={editor}
-          initialContentHTML={initialHtml}
+          initialContentHTML={startHtml}
           initialHeight={height}
           placeholder={placeholder}
           onChange={onChange}

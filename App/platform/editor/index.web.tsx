@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { sanitizeEditorHtml } from './sanitize';
 import { ACTION_ICONS } from './toolbarIcons';
 import { ACTION_LABELS, type EditorAction, type RichTextEditorComponent, type RichTextEditorProps } from './types';
 
@@ -18,8 +19,8 @@ const COMMANDS: Record<Exclude<EditorAction, 'image'>, string> = {
 
 /**
  * The rich-text editor of the browser: a `contentEditable` area driven by the
- * browser's editing commands. Its HTML is set once when it appears; setting it again
- * on every keystroke would move the caret.
+ * browser's editing commands. Its HTML is set once when it appears, cleaned of
+ * anything that could run; setting it again on every keystroke would move the caret.
  */
 export const RichTextEditor = (({
   initialHtml,
@@ -41,7 +42,8 @@ export const RichTextEditor = (({
   }, [onChange]);
 
   useEffect(() => {
-    if (area.current) area.current.innerHTML = initialHtml;
+    // A stored text is never trusted: handlers or scripts in it would run in this page.
+    if (area.current) area.current.innerHTML = sanitizeEditorHtml(initialHtml);
     // Only the first HTML counts: the area owns its content from then on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,9 +82,32 @@ export const RichTextEditor = (({
 
   useImperativeHandle(editorRef, () => ({
     insertImage: (url: string) => {
+      const el = area.current;
+      if (!el || !el.isConnected) return false;
+      const count = () => [...el.querySelectorAll('img')].filter((img) => img.getAttribute('src') === url).length;
+      const before = count();
       restoreCaret();
-      document.execCommand('insertImage', false, url);
+      // The browser's command needs the focus inside the text. A dialog that is still
+      // closing (the sign-in) can hold the focus, and the command then does nothing:
+      // the picture then goes in at the kept caret (or the end) directly.
+      if (document.activeElement === el) document.execCommand('insertImage', false, url);
+      if (count() === before) {
+        const picture = document.createElement('img');
+        picture.setAttribute('src', url);
+        const at = selection.current && el.contains(selection.current.startContainer) ? selection.current : null;
+        const range = at ?? document.createRange();
+        if (!at) {
+          range.selectNodeContents(el);
+          range.collapse(false);
+        }
+        range.deleteContents();
+        range.insertNode(picture);
+        range.setStartAfter(picture);
+        range.collapse(true);
+        selection.current = range;
+      }
       report();
+      return count() > before;
     },
   }));
 

@@ -17,7 +17,10 @@ export const RichTextEditor = (({ initialHtml, onChange, actions, onInsertImage,
     onChange(next);
   };
   useImperativeHandle(editorRef, () => ({
-    insertImage: (url: string) => change(`${latest.current}<img src="${url}">`),
+    insertImage: (url: string) => {
+      change(`${latest.current}<img src="${url}">`);
+      return true;
+    },
   }));
   return (
     <View>

@@ -14,8 +14,12 @@ export type EditorAction =
 
 /** What a caller can do to an open editor. */
 export interface RichTextEditorHandle {
-  /** Inserts a picture by its link at the cursor. */
-  insertImage(url: string): void;
+  /**
+   * Inserts a picture by its link at the cursor (at the end when the editor has
+   * none). False when the picture could not be put into the text, the editor being
+   * gone.
+   */
+  insertImage(url: string): boolean;
 }
 
 /** The editor's colours: the caller's, so the adapter knows nothing of the app's palette. */

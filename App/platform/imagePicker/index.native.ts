@@ -1,5 +1,4 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ExpoImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { fitWithin, pickFromLibrary } from './shared';
@@ -13,10 +12,13 @@ const scaleDown = async (image: PickedImage, limit: ImageLimit): Promise<PickedI
   return { uri: saved.uri, width: saved.width, height: saved.height };
 };
 
-/** The phone's photo library through expo-image-picker. */
+/**
+ * The phone's photo library through expo-image-picker, which opens the system photo
+ * picker: the editor chooses one photo and the app sees only that one, so no
+ * storage permission is asked for (the build declares none).
+ */
 export const imagePicker = {
-  pickImage: (limit?: ImageLimit) =>
-    pickFromLibrary(limit, scaleDown, async () => (await ExpoImagePicker.requestMediaLibraryPermissionsAsync()).granted),
+  pickImage: (limit?: ImageLimit) => pickFromLibrary(limit, scaleDown),
   alert(message: string) {
     Alert.alert(message);
   },

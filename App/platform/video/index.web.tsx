@@ -5,6 +5,11 @@ import type { VideoPlayerProps } from './types';
 
 const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 
+// What the site's player needs and no more: its scripts, its own origin (its storage
+// and the media it streams) and full screen. No forms, no pop-ups, no navigating the
+// app's page away.
+const PLAYER_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+
 /** The video site's own embedded player; nothing plays until the pupil presses play. */
 export const VideoPlayer = ({ videoId, height, onReady, onFullScreenChange, onError, style }: VideoPlayerProps) => {
   const valid = VIDEO_ID.test(videoId);
@@ -25,6 +30,8 @@ export const VideoPlayer = ({ videoId, height, onReady, onFullScreenChange, onEr
           style={{ border: 0, width: '100%', height }}
           allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
           allowFullScreen
+          sandbox={PLAYER_SANDBOX}
+          referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onReady}
           onError={() => onError('video not available')}
           data-testid="video-frame"

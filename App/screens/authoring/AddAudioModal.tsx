@@ -6,7 +6,7 @@ import { EditorDialog } from './EditorDialog';
 import type { NoteEditorProps } from './NewDescriptive';
 import { mayWrite } from './operations/connectivity';
 import { withAudioText, withoutAudioText } from './operations/notes';
-import { documentOf, replaceContentRecord } from './operations/records';
+import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
@@ -35,9 +35,9 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
 
   const write = (note: DescriptiveItem, record: DescriptiveItem, success: string) =>
     requireEditor(async () => {
-      const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
-      if (!ok) {
-        showInDialog('Something went wrong');
+      const result = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
+      if (result !== 'written') {
+        showInDialog(writeFailureMessage(result, 'Something went wrong'));
         return;
       }
       rememberSaved(note, record);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDialogMessages } from './dialogMessages';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
-import { addContentRecord } from './operations/records';
+import { addContentRecord, writeFailureMessage } from './operations/records';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
@@ -46,8 +46,12 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
     requireEditor(async () => {
       const services = authoringServices();
       const record: Topic = { id: services.clock(), typeId: currentType?.id as number, n: name, cd: services.db.now() };
-      const ok = await addContentRecord('Topics', record, [], services);
-      ShowFlashMessage(ok ? 'Successfully created new topic' : 'Something went wrong. Please try again');
+      const result = await addContentRecord('Topics', record, [], services);
+      ShowFlashMessage(
+        result === 'written'
+          ? 'Successfully created new topic'
+          : writeFailureMessage(result, 'Something went wrong. Please try again'),
+      );
       setModalStatus(false);
       setName('');
     });

@@ -1,10 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Explanation } from './Explanation';
 import { setAuthoringServicesForTesting } from './services';
 import { expectFlash, press, renderEditor, setupCloud, type } from './testing/editorHarness';
 import { EditorHost } from './testing/Hosts';
+import type { PickResult } from '../../platform/imagePicker/types';
 import type { McqQuestion } from '../../state/types';
 
 jest.mock('../../platform/editor', () => jest.requireActual('../../platform/editor/testing'));
@@ -81,6 +82,19 @@ describe('Explanation', () => {
     await press('Close editor');
     expect(cloud.stored()).toEqual([31]);
     expect(screen.getByTestId('current-record').props.children).toBe('none');
+  });
+
+  it('says so when a picture arrives after the editor closed, and keeps no copy of it', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [question] } } });
+    let hand: (result: PickResult) => void = () => undefined;
+    cloud.picker.pickImage.mockImplementationOnce(() => new Promise<PickResult>((resolve) => (hand = resolve)));
+    open(question);
+    await press('Insert image');
+    await press('Close editor');
+    await act(async () => hand({ kind: 'picked', image: { uri: 'file:///late.png', width: 5, height: 5 } }));
+    await expectFlash('Something went wrong. Please try again');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(cloud.stored()).toEqual([]);
   });
 
   it('keeps the dialog open when the write fails', async () => {

@@ -6,7 +6,7 @@ import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
 import { buildExplanationRecord, unsavedExplanationImages } from './operations/mcq';
-import { documentOf, replaceContentRecord } from './operations/records';
+import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
@@ -57,9 +57,9 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
     const editing = currentQuestion;
     const { record, orphaned } = buildExplanationRecord(editing, explanation, images);
     requireEditor(async () => {
-      const ok = await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, authoringServices());
-      if (!ok) {
-        showInDialog('Something went wrong');
+      const result = await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, authoringServices());
+      if (result !== 'written') {
+        showInDialog(writeFailureMessage(result, 'Something went wrong'));
         return;
       }
       rememberSaved(editing, record);

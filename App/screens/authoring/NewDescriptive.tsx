@@ -5,7 +5,7 @@ import { EDITOR_COLORS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
-import { documentOf, replaceContentRecord } from './operations/records';
+import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
@@ -73,9 +73,9 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
     const note = currentQuestion;
     const { record, orphaned } = buildNoteRecord(note, text, images, authoringServices().db.now());
     requireEditor(async () => {
-      const ok = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, orphaned, authoringServices());
-      if (!ok) {
-        showInDialog('Something went wrong');
+      const result = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, orphaned, authoringServices());
+      if (result !== 'written') {
+        showInDialog(writeFailureMessage(result, 'Something went wrong'));
         return;
       }
       rememberSaved(note, record);

@@ -3,8 +3,9 @@ import React, { useState } from 'react';
 
 import { DEMO_NOTICE } from './DemoStrip';
 import { NewQuiz } from './NewQuiz';
+import { SAFE_DOCUMENT_SIZE } from './operations/documentSize';
 import { setAuthoringServicesForTesting } from './services';
-import { expectFlash, press, renderEditor, setupCloud, type } from './testing/editorHarness';
+import { EMPTY_CONTENT, expectFlash, NOT_AN_EDITOR, press, renderEditor, setupCloud, type } from './testing/editorHarness';
 import { appConfig } from '../../config';
 import type { McqQuestion } from '../../state/types';
 import type { PreloadedState } from '../../testing/render';
@@ -166,6 +167,35 @@ describe('NewQuiz', () => {
     expect(cloud.field('MCQS', 'Grammar/G2')).toEqual([stored]);
     expect(cloud.stored()).toEqual([11, 12]);
     expect(screen.getByLabelText('Question').props.value).toBe('lost both');
+  });
+
+  it.each([
+    [
+      'an account without the editor claim',
+      () => setupCloud({ signedIn: false }),
+      async () => {
+        type('E-mail', NOT_AN_EDITOR);
+        type('Password', 'secret');
+        await press('Sign in');
+      },
+      'This account may not edit content',
+    ],
+    [
+      'a document the question would take past its safe size',
+      () => setupCloud({ docs: { 'Grammar/G1': { ...EMPTY_CONTENT, MCQS: [{ Q: 'x'.repeat(SAFE_DOCUMENT_SIZE - 150) }] } } }),
+      async () => undefined,
+      'The authoring document is full: publish and clear it',
+    ],
+  ])('refuses a save for %s in plain words, writes nothing and keeps the draft', async (_name, cloudFor, signIn, message) => {
+    const cloud = cloudFor();
+    const before = JSON.stringify(cloud.field('MCQS'));
+    renderEditor(<Host />, state);
+    await fill('q', ['A', 'B', '', ''], 'A');
+    await press('Save question');
+    await signIn();
+    await expectFlash(message);
+    expect(JSON.stringify(cloud.field('MCQS'))).toBe(before);
+    expect(screen.getByLabelText('option 1').props.value).toBe('A');
   });
 
   it('asks a signed-out editor to sign in first, then saves, and keeps only who signed in', async () => {

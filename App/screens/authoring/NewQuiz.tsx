@@ -7,7 +7,7 @@ import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
 import { buildQuestionRecord, questionDraftProblem } from './operations/mcq';
-import { addContentRecord, documentOf, replaceContentRecord } from './operations/records';
+import { addContentRecord, documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
@@ -74,11 +74,11 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
     const editing = currentQuestion;
     requireEditor(async () => {
       const services = authoringServices();
-      const ok = editing
+      const result = editing
         ? await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, services)
         : await addContentRecord('MCQS', record, orphaned, services);
-      if (!ok) {
-        showInDialog('Something went wrong');
+      if (result !== 'written') {
+        showInDialog(writeFailureMessage(result, 'Something went wrong'));
         return;
       }
       if (editing) {

@@ -5,7 +5,7 @@ import { AddVideoModal } from './AddVideoModal';
 import { Explanation } from './Explanation';
 import { NewDescriptive } from './NewDescriptive';
 import { NewQuiz } from './NewQuiz';
-import { removeContentRecord } from './operations/records';
+import { removeContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion } from './operations/savedVersions';
 import { authoringServices } from './services';
 import { requireEditor } from './useEditorSignIn';
@@ -18,7 +18,7 @@ const IMAGE_DELETE_FAILED = 'Something went wrong. Please try again';
 /**
  * The readers' delete: signs the editor in when needed, removes the record from its
  * document and then deletes its pictures. Resolves when the removal committed and
- * rejects when it failed. In the notes reader each picture that could not be
+ * rejects when it failed (with the words to show for a refusal). In the notes reader each picture that could not be
  * deleted is reported too, after the outcome of the removal so it is not hidden by it.
  */
 export const removeFromReader: RemoveContentRecord = (field, record) =>
@@ -26,11 +26,15 @@ export const removeFromReader: RemoveContentRecord = (field, record) =>
     requireEditor(async () => {
       let failedPictures = 0;
       // The version this run last wrote, when the card's record was edited before.
-      const ok = await removeContentRecord(field, latestVersion(record) ?? record, authoringServices(), {
+      const result = await removeContentRecord(field, latestVersion(record) ?? record, authoringServices(), {
         onImageDeleteFailed: field === 'DESCRIPTIVE' ? () => (failedPictures += 1) : undefined,
       });
-      if (ok) resolve();
-      else reject(new Error('The record could not be removed'));
+      if (result === 'written') resolve();
+      else {
+        // The reader shows a refusal's own words; other failures get the reader's message.
+        const userMessage = result === 'failed' ? undefined : writeFailureMessage(result, '');
+        reject(Object.assign(new Error('The record could not be removed'), { userMessage }));
+      }
       setTimeout(() => {
         if (failedPictures > 0) ShowFlashMessage(IMAGE_DELETE_FAILED);
       }, 0);

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import './readerParts';
 import { forgetSavedVersionsForTesting } from './operations/savedVersions';
 import { setAuthoringServicesForTesting } from './services';
-import { expectFlash, press, setupCloud, type } from './testing/editorHarness';
+import { expectFlash, NOT_AN_EDITOR, press, setupCloud, type } from './testing/editorHarness';
 import { FlashWrapper } from './testing/flashWrapper';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
@@ -74,6 +74,20 @@ describe('authoring in the MCQ reader', () => {
     expect(cloud.field('MCQS')).toEqual([{ ...shipped, Q: 'Roots of x² = 4', O: ['2 and -2', '8'], AI: [], AEI: [], cqd: 'G1' }]);
   });
 
+  it('tells an account without the editor claim that it may not edit, and deletes nothing', async () => {
+    const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } }, signedIn: false });
+    const { persistor } = openReader();
+    await press('info');
+    await press('Delete');
+    await press('YES');
+    type('E-mail', NOT_AN_EDITOR);
+    type('Password', 'secret');
+    await press('Sign in');
+    await expectFlash('This account may not edit content');
+    expect(cloud.field('MCQS')).toEqual([shipped]);
+    persistor.pause();
+  });
+
   it('deletes a question after YES, asking a signed-out editor to sign in first', async () => {
     const cloud = setupCloud({ docs: { 'Grammar/G1': { MCQS: [shipped] } }, signedIn: false });
     const { store } = openReader();
@@ -84,7 +98,8 @@ describe('authoring in the MCQ reader', () => {
     type('Password', 'secret');
     await press('Sign in');
     await expectFlash('Deleted successfully');
-    expect(cloud.field('MCQS')).toEqual([]);
+    // The shipped question was never in the document: a marker says it is to go.
+    expect(cloud.field('MCQS')).toEqual([{ t: shipped.t, ty: shipped.ty, cd: shipped.cd, cqd: 'G1', deleted: true }]);
     expect(store.getState().auth.user).toEqual({ uid: 'memory-editor@kelvora.app', email: 'editor@kelvora.app' });
   });
 
@@ -160,7 +175,7 @@ describe('authoring in the notes reader', () => {
     await press('Delete');
     await press('YES');
     await expectFlash('Something went wrong. Please try again');
-    expect(cloud.field('DESCRIPTIVE')).toEqual([]);
+    expect(cloud.field('DESCRIPTIVE')).toEqual([{ t: note.t, ty: note.ty, cd: note.cd, cqd: 'G1', deleted: true }]);
     expect(cloud.stored()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { setContentForTesting } from '../../state/content';
 import type { DescriptiveItem, McqQuestion, Topic, Type } from '../../state/types';
 import { renderScreen } from '../../testing/render';
 import { TopicContainer } from '../browsing/TopicContainer';
+import { Profile } from '../information/Profile';
 import { readerAuthoring } from '../readers/authoring';
 import { DescriptiveContainer } from '../readers/DescriptiveContainer';
 import { McqContainer } from '../readers/McqContainer';
@@ -18,7 +19,7 @@ const question: McqQuestion = { Q: 'q', O: ['a', 'b'], CO: 'a', E: 'e', cd: '202
 const note: DescriptiveItem = { Q: '<p>A note</p>', cd: '2023', t: chapter.id, ty: subject.id };
 const state = { grammar: { currentType: subject, currentTopic: chapter }, internet: { isConnected: true } };
 
-const AUTHORING_LABELS = ['add', 'Add chapter', 'info', 'Explanation', 'Edit', 'Delete', 'Audio', 'Video', 'Save question', 'Save topic'];
+const AUTHORING_LABELS = ['add', 'Add chapter', 'info', 'Explanation', 'Edit', 'Delete', 'Audio', 'Video', 'Save question', 'Save topic', 'Sign out'];
 
 describe('the shipped build', () => {
   it('has the authoring flag off', () => {
@@ -29,6 +30,7 @@ describe('the shipped build', () => {
     ['the MCQ reader', Routes.MCQS, McqContainer],
     ['the topics screen', Routes.TOPICS, TopicContainer],
     ['the notes reader', Routes.DESCRIPTIVE, DescriptiveContainer],
+    ['the settings screen', Routes.Settings, Profile],
   ])('shows no authoring control on %s and registers no editor', async (_name, route, Screen) => {
     setContentForTesting({ MCQS: [question], DESCRIPTIVE: [note] });
     renderScreen(route, Screen, { state });

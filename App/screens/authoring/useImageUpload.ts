@@ -29,8 +29,9 @@ export const useImageUpload = ({
   const onInsertImage = useCallback(() => {
     requireEditor(async () => {
       const { picker, storage, clock } = authoringServices();
+      // The editor is looked up when the picture arrives: it may have closed meanwhile.
       const name = await uploadEditorImage(
-        editorRef.current,
+        { insertImage: (url) => editorRef.current?.insertImage(url) ?? false },
         { limit, checkConnectivity, isConnected },
         { picker, storage, clock, flash },
       );

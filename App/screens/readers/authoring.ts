@@ -18,6 +18,11 @@ export interface RecordEditorProps<T> {
   setCurrentItem: (record: T | null) => void;
 }
 
+/**
+ * Removes a record from the remote document. A rejection may carry `userMessage`, the
+ * words of a refusal (the account may not edit, the document is full), shown instead
+ * of the reader's own failure message.
+ */
 export type RemoveContentRecord = (field: 'MCQS' | 'DESCRIPTIVE', record: McqQuestion | DescriptiveItem) => Promise<void>;
 
 export interface ReaderAuthoring {
@@ -60,6 +65,7 @@ export const deleteFromReader = async (
     ShowFlashMessage(DELETE_DONE);
   } catch (error) {
     logger.warn('authoring: a record could not be deleted', error);
-    ShowFlashMessage(DELETE_FAILED);
+    const refusal = (error as { userMessage?: unknown } | null)?.userMessage;
+    ShowFlashMessage(typeof refusal === 'string' && refusal !== '' ? refusal : DELETE_FAILED);
   }
 };

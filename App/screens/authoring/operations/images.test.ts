@@ -14,7 +14,7 @@ const NAME = 1700000000123;
 
 const setup = (result: PickResult = picked) => {
   const storage = createMemoryStorage();
-  const editor = { insertImage: jest.fn() };
+  const editor = { insertImage: jest.fn((_url: string) => true) };
   const flash = jest.fn();
   const services = { picker: picker(result), storage, clock: () => NAME, flash };
   return { storage, editor, flash, services };
@@ -77,6 +77,29 @@ describe('uploadEditorImage', () => {
       uploadEditorImage(s.editor, { limit: false, checkConnectivity: true, isConnected: true }, s.services),
     ).resolves.toBeNull();
     expect(s.flash).toHaveBeenCalledWith('Something went wrong. Please try again');
+    expect(s.editor.insertImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picture that does not reach the text', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('flashes the failure, returns no name and deletes the stored picture', async () => {
+    const s = setup();
+    s.editor.insertImage.mockReturnValue(false);
+    await expect(
+      uploadEditorImage(s.editor, { limit: false, checkConnectivity: true, isConnected: true }, s.services),
+    ).resolves.toBeNull();
+    await settle();
+    expect(s.flash).toHaveBeenCalledWith('Something went wrong. Please try again');
+    expect(s.storage.files.size).toBe(0);
+  });
+
+  it('tells an account the storage rules refuse that it may not edit', async () => {
+    const storage = createMemoryStorage({}, { mayWrite: () => false });
+    const s = setup();
+    await uploadEditorImage(s.editor, { limit: false, checkConnectivity: true, isConnected: true }, { ...s.services, storage });
+    expect(s.flash).toHaveBeenCalledWith('This account may not edit content');
     expect(s.editor.insertImage).not.toHaveBeenCalled();
   });
 });

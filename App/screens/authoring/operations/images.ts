@@ -1,6 +1,8 @@
+import { accessRefused } from './refusals';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import type { ImageLimit, ImagePicker } from '../../../platform/imagePicker/types';
 import { logger } from '../../../shell/logger';
+import { authoringText } from '../texts';
 
 /** The storage folder of every uploaded image; an image's name is its upload time in milliseconds. */
 export const IMAGE_FOLDER = 'GList/Grammar/';
@@ -40,10 +42,11 @@ export interface UploadServices {
 /**
  * Picks one photo, stores it, and inserts it into the editor at the cursor by its
  * download link. Returns the image's name when all of that succeeded (the caller
- * appends it to the editor's working list), otherwise null.
+ * appends it to the editor's working list), otherwise null; a picture stored but not
+ * put into the text is deleted again.
  */
 export const uploadEditorImage = async (
-  editor: { insertImage(url: string): void } | null,
+  editor: { insertImage(url: string): boolean } | null,
   { limit, checkConnectivity, isConnected }: UploadOptions,
   { picker, storage, clock, flash }: UploadServices,
 ): Promise<number | null> => {
@@ -60,15 +63,19 @@ export const uploadEditorImage = async (
     return null;
   }
   const name = clock();
+  let stored = false;
   try {
     if (!editor) throw new Error('The editor is gone');
     await storage.put(imagePath(name), picked.image.uri);
+    stored = true;
     const url = await storage.downloadUrl(imagePath(name));
-    editor.insertImage(url);
+    if (!editor.insertImage(url)) throw new Error('The picture could not be put into the text');
     return name;
   } catch (error) {
     logger.warn('authoring: an image could not be uploaded', error);
-    flash(UPLOAD_FAILED);
+    // A picture that is in no text would stay in storage for good.
+    if (stored) void deleteStoredImage(name, storage);
+    flash(accessRefused(error) ? authoringText('notAnEditor') : UPLOAD_FAILED);
     return null;
   }
 };

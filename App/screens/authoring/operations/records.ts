@@ -1,7 +1,10 @@
+import { SAFE_DOCUMENT_SIZE, documentSizeAfter } from './documentSize';
 import { deleteStoredImage } from './images';
-import { arrayRemove, arrayUnion, type CloudDatabase } from '../../../platform/cloud/types';
+import { type AccessRefusal, accessRefused } from './refusals';
+import { arrayRemove, arrayUnion, type CloudDatabase, type DocPath, type FieldChanges } from '../../../platform/cloud/types';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import { logger } from '../../../shell/logger';
+import { authoringText } from '../texts';
 
 export const CONTENT_COLLECTION = 'Grammar';
 /** The content document every new record goes to. */
@@ -14,6 +17,17 @@ export interface WriteServices {
   db: CloudDatabase;
   storage: CloudStorage;
 }
+
+/**
+ * How a write ended: written; refused before anything was written because the document
+ * would grow past its safe size; refused by the database's access rules (the account
+ * is not an editor); or failed for any other reason (no document, no network).
+ */
+export type WriteResult = 'written' | 'full' | AccessRefusal | 'failed';
+
+/** The message of a write that did not happen: the refusals' own, else the caller's. */
+export const writeFailureMessage = (result: Exclude<WriteResult, 'written'>, fallback: string) =>
+  result === 'full' ? authoringText('documentFull') : result === 'denied' ? authoringText('notAnEditor') : fallback;
 
 /**
  * The document that holds a record. Shipped records carry no `cqd`; they are
@@ -41,13 +55,26 @@ const deleteAll = (names: readonly number[], storage: CloudStorage, onFailure?: 
   for (const name of names) void deleteStoredImage(name, storage, onFailure);
 };
 
-const commit = async (work: () => Promise<unknown>) => {
+class DocumentFull extends Error {}
+class DocumentMissing extends Error {}
+
+/**
+ * Applies the changes to one document in one transaction. The document is read first
+ * and its size after the changes estimated; past the safe size nothing is written.
+ */
+const commit = async (db: CloudDatabase, path: DocPath, changes: FieldChanges[]): Promise<WriteResult> => {
   try {
-    await work();
-    return true;
+    await db.runTransaction(async (tx) => {
+      const current = await tx.get(path);
+      if (!current.exists) throw new DocumentMissing(`${path.collection}/${path.id} does not exist`);
+      if (documentSizeAfter(path, current.data, changes) > SAFE_DOCUMENT_SIZE) throw new DocumentFull();
+      for (const change of changes) tx.update(path, change);
+    });
+    return 'written';
   } catch (error) {
+    if (error instanceof DocumentFull) return 'full';
     logger.warn('authoring: a write to the cloud document failed', error);
-    return false;
+    return accessRefused(error) ?? 'failed';
   }
 };
 
@@ -61,15 +88,11 @@ export const addContentRecord = async (
   record: object,
   orphaned: readonly number[],
   { db, storage }: WriteServices,
-): Promise<boolean> => {
+): Promise<WriteResult> => {
   const path = { collection: CONTENT_COLLECTION, id: MAIN_DOCUMENT };
-  const ok = await commit(() =>
-    db.runTransaction(async (tx) => {
-      tx.update(path, { [field]: arrayUnion(storedForm(record)) });
-    }),
-  );
-  if (ok) deleteAll(orphaned, storage);
-  return ok;
+  const result = await commit(db, path, [{ [field]: arrayUnion(storedForm(record)) }]);
+  if (result === 'written') deleteAll(orphaned, storage);
+  return result;
 };
 
 /**
@@ -83,17 +106,26 @@ export const replaceContentRecord = async (
   newRecord: object,
   orphaned: readonly number[],
   { db, storage }: WriteServices,
-): Promise<boolean> => {
+): Promise<WriteResult> => {
   const path = { collection: CONTENT_COLLECTION, id: documentName };
-  const ok = await commit(() =>
-    db.runTransaction(async (tx) => {
-      tx.update(path, { [field]: arrayRemove(storedForm(oldRecord)) });
-      tx.update(path, { [field]: arrayUnion(storedForm(newRecord)) });
-    }),
-  );
-  if (ok) deleteAll(orphaned, storage);
-  return ok;
+  const result = await commit(db, path, [
+    { [field]: arrayRemove(storedForm(oldRecord)) },
+    { [field]: arrayUnion(storedForm(newRecord)) },
+  ]);
+  if (result === 'written') deleteAll(orphaned, storage);
+  return result;
 };
+
+/**
+ * What a removal leaves in the document when the record came with the app (its `cd`
+ * is the bundle's time text): the removal alone would change nothing there, so a
+ * marker names the record by its chapter, subject and time, and publishing drops the
+ * record from the shipped content. Records the document itself holds just go.
+ */
+export const deletionMarker = (record: { t?: unknown; ty?: unknown; cd?: unknown; cqd?: string | null }) =>
+  typeof record.cd === 'string'
+    ? { t: record.t, ty: record.ty, cd: record.cd, cqd: documentOf(record), deleted: true }
+    : null;
 
 /**
  * Removes a record from its document and then deletes the images its texts name
@@ -101,18 +133,17 @@ export const replaceContentRecord = async (
  */
 export const removeContentRecord = async (
   field: ContentField,
-  record: { cqd?: string | null; AI?: number[]; AEI?: number[] },
+  record: { cqd?: string | null; cd?: unknown; AI?: number[]; AEI?: number[] },
   { db, storage }: WriteServices,
   { onImageDeleteFailed }: { onImageDeleteFailed?: () => void } = {},
-): Promise<boolean> => {
+): Promise<WriteResult> => {
   const stored: Record<string, unknown> = storedForm(record);
   for (const key of ANSWER_STATE) delete stored[key];
   const path = { collection: CONTENT_COLLECTION, id: documentOf(record) };
-  const ok = await commit(() =>
-    db.runTransaction(async (tx) => {
-      tx.update(path, { [field]: arrayRemove(stored) });
-    }),
-  );
-  if (ok) deleteAll([...(record.AI ?? []), ...(record.AEI ?? [])], storage, onImageDeleteFailed);
-  return ok;
+  const marker = deletionMarker(stored);
+  const changes: FieldChanges[] = [{ [field]: arrayRemove(stored) }];
+  if (marker) changes.push({ [field]: arrayUnion(marker) });
+  const result = await commit(db, path, changes);
+  if (result === 'written') deleteAll([...(record.AI ?? []), ...(record.AEI ?? [])], storage, onImageDeleteFailed);
+  return result;
 };

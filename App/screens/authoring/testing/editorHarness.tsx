@@ -13,10 +13,15 @@ import { setAuthoringServicesForTesting } from '../services';
 
 export const EMPTY_CONTENT = { Types: [], Topics: [], MCQS: [], DESCRIPTIVE: [], Images: [], VIDEOS: [] };
 
+/** An account that signs in but whose token lacks the `editor` claim. */
+export const NOT_AN_EDITOR = 'reader@kelvora.app';
+
 /**
  * The in-memory cloud the editors write to in tests: the content document exists,
  * the editor is signed in unless asked otherwise, and each picked photo gets the
- * next name from the clock. What earlier tests saved is forgotten.
+ * next name from the clock. As the access rules do, the database and the storage
+ * take writes only from an editor (`editor@kelvora.app`; `reader@kelvora.app` signs
+ * in with the same password but is no editor). What earlier tests saved is forgotten.
  */
 export const setupCloud = ({
   docs = { 'Grammar/G1': { ...EMPTY_CONTENT } },
@@ -34,9 +39,13 @@ export const setupCloud = ({
     time += 1;
     return time;
   };
-  const db = createMemoryDatabase(docs, clock);
-  const storage = createMemoryStorage(Object.fromEntries(files.map((n) => [`GList/Grammar/${n}`, `file:///${n}.png`])));
-  const auth = createMemoryAuth({ 'editor@kelvora.app': 'secret' });
+  const auth = createMemoryAuth({ 'editor@kelvora.app': 'secret', [NOT_AN_EDITOR]: 'secret' });
+  const isEditor = () => auth.currentUser()?.email === 'editor@kelvora.app';
+  const db = createMemoryDatabase(docs, clock, { mayWrite: isEditor });
+  const storage = createMemoryStorage(
+    Object.fromEntries(files.map((n) => [`GList/Grammar/${n}`, `file:///${n}.png`])),
+    { mayWrite: isEditor },
+  );
   if (signedIn) void auth.signIn('editor@kelvora.app', 'secret');
   const picks: PickResult[] = [];
   const picker: ImagePicker & { pickImage: jest.Mock; alert: jest.Mock } = {
