@@ -98,6 +98,7 @@ export function formatReport({ doc, report, written, pictures, changed }, { dryR
   section('replaced', report.replaced);
   section('removed', report.removed);
   section('as shipped already, left as the source has it', report.unchanged);
+  section('edited without an explanation, the source\'s explanation kept', report.keptExplanations);
   section('older versions, not pulled', report.superseded);
   section('pictures', pictures);
   section('NOT PULLED: fix by hand before clearing the document', report.problems);

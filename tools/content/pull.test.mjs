@@ -54,6 +54,9 @@ describe('a pull of the fixture export, built and checked', () => {
     expect(questions).toHaveLength(oldQuestions.length);
     expect(questions[1].Q).toBe(mcqHtml('নীচের কোনটি অন্তর্জাত প্রক্রিয়া?'));
     expect(questions[1].CO).toBe('ভূমিকম্প');
+    // Edited without an explanation, it keeps the one the chapter had at that place.
+    expect(questions[1].E).toBe(oldQuestions[1].E);
+    expect(result.report.keptExplanations).toHaveLength(1);
     expect(questions.map((q) => q.Q)).not.toContain(oldQuestions[2].Q);
     expect(result.report.superseded).toHaveLength(1);
   });

@@ -113,7 +113,7 @@ const describe = (list, index, r) => `${list}[${index}] (chapter ${r?.t}${typeof
  * nothing is written here.
  */
 export function planPull(doc, sources, { picture }) {
-  const report = { added: [], replaced: [], removed: [], unchanged: [], chapters: [], superseded: [], problems: [] };
+  const report = { added: [], replaced: [], removed: [], unchanged: [], keptExplanations: [], chapters: [], superseded: [], problems: [] };
   const problem = (where, what) => report.problems.push(`${where}: ${what}`);
   if (doc.path !== CONTENT_DOCUMENT) throw new Error(`the export is of "${doc.path}", not of the content document ${CONTENT_DOCUMENT}`);
 
@@ -238,6 +238,13 @@ export function planPull(doc, sources, { picture }) {
 
   // Replace first, then remove from the end, then add: every place counts in the sources as read.
   for (const edit of edits.filter((e) => e.item)) {
+    // An edit made without an explanation (an editors' build older than the explained
+    // bank writes none) keeps the one the source has: a pull never loses an explanation.
+    const before = edit.entry.chapter[edit.key][edit.index];
+    if (edit.key === 'mcqs' && edit.item.e === undefined && typeof before?.e === 'string') {
+      edit.item = { ...edit.item, e: before.e };
+      report.keptExplanations.push(edit.where);
+    }
     edit.entry.chapter[edit.key][edit.index] = edit.item;
     subjects.get(edit.entry.subject).changed = true;
     report.replaced.push(edit.where);
