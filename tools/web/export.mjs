@@ -1,11 +1,13 @@
 // Exports the web app into a folder: `node tools/web/export.mjs [outDir]`.
 // Extra settings come from the environment (see app.config.ts); the transform cache is
-// cleared each time because the settings are compiled into the code. The service worker
-// that keeps the exported files for offline use is written last (tools/web/serviceWorker.mjs).
+// cleared each time because the settings are compiled into the code. The fonts are then cut
+// to what the app draws (tools/web/fonts.mjs), and the service worker that keeps the
+// exported files for offline use is written last (tools/web/serviceWorker.mjs).
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cutFonts } from './fonts.mjs';
 import { preparePublic } from './prepare.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -36,6 +38,9 @@ export const exportWeb = (outDir = 'dist', env = {}, { quiet = false } = {}) => 
     ...TREE_SHAKING,
     ...env,
   });
+  // The fonts cut to what the app draws and declared in the page (tools/web/fonts.mjs).
+  const fonts = cutFonts(resolve(root, outDir));
+  if (!quiet) console.log(`fonts: ${fonts.faces.length} faces, ${Math.round(fonts.before / 1024)} KB cut to ${Math.round(fonts.after / 1024)} KB`);
   // Workbox's build is asynchronous; a child process keeps this function synchronous.
   step(
     'service worker generation',
