@@ -88,14 +88,20 @@ try {
   const tapAt = {};
   for (const name of ['shipped', 'full']) tapAt[name] = await firstRowPosition(browser, urls[name], subjectOf[name]);
   say(`start: ${loads} fresh loads each, CPU throttled 4x, the first subject tapped every 50 ms`);
-  // The three apps in turn, load after load, so a drift of the machine's speed during the
-  // run affects them alike; one unmeasured load of each first.
-  const startsOf = { floor: [], shipped: [], full: [] };
+  // The apps in turn, load after load, so a drift of the machine's speed during the run
+  // affects them alike; one unmeasured round first. The row is timed on loads without
+  // taps: a tap waiting in the queue runs before the frame that would show the rows.
+  const RUNS = [
+    ['floor', () => ({ markers: floorMarkers(FLOOR_TEXT) })],
+    ['shipped', () => ({ markers: appMarkers(subjectOf.shipped) })],
+    ['shippedTap', () => ({ markers: appMarkers(subjectOf.shipped), tapAt: tapAt.shipped })],
+    ['full', () => ({ markers: appMarkers(subjectOf.full) })],
+    ['fullTap', () => ({ markers: appMarkers(subjectOf.full), tapAt: tapAt.full })],
+  ];
+  const startsOf = Object.fromEntries(RUNS.map(([name]) => [name, []]));
   for (let i = 0; i <= loads; i += 1) {
-    for (const name of ['floor', 'shipped', 'full']) {
-      const options =
-        name === 'floor' ? { markers: floorMarkers(FLOOR_TEXT) } : { markers: appMarkers(subjectOf[name]), tapAt: tapAt[name] };
-      const result = await startLoad(browser, urls[name], options);
+    for (const [name, options] of RUNS) {
+      const result = await startLoad(browser, urls[name.replace('Tap', '')], options());
       if (i > 0) startsOf[name].push(result);
     }
   }
@@ -107,11 +113,11 @@ try {
   }
   for (const name of ['shipped', 'full']) {
     const label = name === 'full' ? 'full-scale bundle' : 'shipped bundle';
-    rows.push(row(`first working tap: first chapter shown, ${label} (4x CPU, tapping every 50 ms)`, starts[name].tapWorkedAt, 'ms', floorText));
+    rows.push(row(`first working tap: first chapter shown, ${label} (4x CPU, tapping every 50 ms)`, starts[`${name}Tap`].tapWorkedAt, 'ms', floorText));
   }
-  rows.push(row('JavaScript fetched before the first working tap, shipped bundle (as sent)', starts.shipped.tapJsBytes / 1024, 'KB', starts.floor.rowJsBytes / 1024));
-  rows.push(row('notes chunk requested before the first working tap, full-scale (1 = yes)', starts.full.notesBeforeTap ? 1 : 0, 'flag'));
-  notes.push(`start samples (ms): floor text ${starts.floor.rowSamples.map(Math.round).join(', ')}; shipped row ${starts.shipped.rowSamples.map(Math.round).join(', ')}; shipped tap ${starts.shipped.tapSamples.map(Math.round).join(', ')}`);
+  rows.push(row('JavaScript fetched before the first working tap, shipped bundle (as sent)', starts.shippedTap.tapJsBytes / 1024, 'KB', starts.floor.rowJsBytes / 1024));
+  rows.push(row('notes chunk requested before the first working tap, full-scale (1 = yes)', starts.fullTap.notesBeforeTap ? 1 : 0, 'flag'));
+  notes.push(`start samples (ms): floor text ${starts.floor.rowSamples.map(Math.round).join(', ')}; shipped row ${starts.shipped.rowSamples.map(Math.round).join(', ')}; shipped tap ${starts.shippedTap.tapSamples.map(Math.round).join(', ')}`);
 
   rows.push(...node.rows);
 
