@@ -154,7 +154,8 @@ const goBack = async (page) => {
 
 /**
  * Opens the largest chapter's MCQ reader and notes reader `runs` times each (a fresh page
- * per run, after the large lists have arrived), then measures the heap with both opened.
+ * per run, from the chapter's section menu once the large lists have arrived), then
+ * measures the heap with both opened.
  */
 export const chapterFigures = async (browser, url, { type, topic, mcqMarker, notesMarker, homeTexts, homeTestId, runs = 5 }) => {
   const mcq = [];
@@ -173,6 +174,16 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
         () => !!window.__kelvora && (window.__benchMarker?.at !== null || window.__benchMarker?.fallbackAt !== undefined),
         null,
         { timeout: 30000 },
+      );
+      // The chapter's section menu first: the large lists load once the pupil has left the first screen.
+      await page.evaluate(
+        ({ subject, chapter }) => {
+          const k = window.__kelvora;
+          k.store.dispatch({ type: 'grammar/setType', payload: { type: subject } });
+          k.store.dispatch({ type: 'grammar/setTopic', payload: { topic: chapter } });
+          k.navigate('Details');
+        },
+        { subject: type, chapter: topic },
       );
       await waitForSettled(page);
       const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });
