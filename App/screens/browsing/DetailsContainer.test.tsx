@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DetailsContainer } from './DetailsContainer';
 import { gridCells } from './FlatListComponent';
-import { buildSections, decideSectionTap, type SectionEntry } from './sections';
+import { buildSections, decideSectionTap, type PlainSectionName, type SectionEntry } from './sections';
 import { navigationRef } from '../../shell/navigation';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
@@ -80,9 +80,10 @@ describe('sections of a chapter', () => {
 });
 
 describe('tap rules', () => {
-  const MCQ: SectionEntry = { name: 'MCQ', icon: 'check-circle', coin: true };
-  const NOTES: SectionEntry = { name: 'Notes', icon: 'clipboard', coin: true };
-  const PRACTICE: SectionEntry = { name: 'Practice', icon: 'flag', coin: false };
+  type Plain = SectionEntry & { name: PlainSectionName };
+  const MCQ: Plain = { name: 'MCQ', icon: 'check-circle', coin: true };
+  const NOTES: Plain = { name: 'Notes', icon: 'clipboard', coin: true };
+  const PRACTICE: Plain = { name: 'Practice', icon: 'flag', coin: false };
 
   const ENTRIES = { MCQ, Notes: NOTES, Practice: PRACTICE };
 
