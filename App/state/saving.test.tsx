@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DAY_MS } from './mistakes';
 import { STORAGE_KEY } from './persist';
 import { keepSaving } from './saving';
 import { addCoins, deleteCoins } from './slices/grammar';
-import { DAY_MS } from './mistakes';
 import { addMistakes, addNewPracticeComplete, addNewResult, reviewMistakes } from './slices/quizTest';
 import { createAppStore } from './store';
 import { keyValueStorage } from '../platform/keyValue';
