@@ -8,6 +8,7 @@ import { getAllQuestions, getAllTopics, getAllTypes } from './selectors';
 import { addCoins, deleteCoins, setTopic, setType } from './slices/grammar';
 import { addMistakes, addNewPracticeComplete, addNewResult, reviewMistakes } from './slices/quizTest';
 import { createAppStore, type RootState } from './store';
+import type { ChapterMistakes } from './types';
 import { buildExamSets, buildPracticeSets } from '../screens/practice/questionSets';
 import { setLogSink } from '../shell/logger';
 import { memoryStorage } from '../testing/memoryStorage';
@@ -59,7 +60,8 @@ const pupilSession = (app: Awaited<ReturnType<typeof start>>) => {
   if (MCQS?.length) {
     store.dispatch(addMistakes([answerTo(MCQS[0], false)]));
     store.dispatch(reviewMistakes([answerTo(MCQS[0], true)]));
-    const chapter = state().quizTest.mistakes.find((entry) => entry.t === topic!.id && entry.ty === type.id);
+    const mistakes: ChapterMistakes[] = state().quizTest.mistakes;
+    const chapter = mistakes.find((entry) => entry.t === topic!.id && entry.ty === type.id);
     expect(chapter?.q.find((m) => m.c === answerTo(MCQS[0], true).c)?.b).toBe(2);
   }
   const before = state().grammar.coins;
