@@ -5,6 +5,7 @@ import { addCoins, setGrammar, setTopic } from './slices/grammar';
 import { addMistakes, addNewPracticeComplete, addNewResult } from './slices/quizTest';
 import { setInternetStatus } from './slices/small';
 import { createAppStore } from './store';
+import type { ChapterMistakes } from './types';
 import { keyValueStorage } from '../platform/keyValue';
 import type { KeyValueStorage } from '../platform/keyValue/types';
 import { setLogSink } from '../shell/logger';
@@ -243,7 +244,8 @@ describe('saved mistakes', () => {
 
     const second = await start(storage);
     expect(second.store.getState().quizTest.mistakes).toEqual(first.store.getState().quizTest.mistakes);
-    expect(second.store.getState().quizTest.mistakes.reduce((n, chapter) => n + chapter.q.length, 0)).toBe(3000);
+    const restored: ChapterMistakes[] = second.store.getState().quizTest.mistakes;
+    expect(restored.reduce((n, chapter) => n + chapter.q.length, 0)).toBe(3000);
     expect(warnings).toEqual([]);
     second.persistor.pause();
   });

@@ -188,6 +188,7 @@ describe('finishing a practice set', () => {
 });
 
 describe('mistakes from a practice set, and their review', () => {
+  const c = (i: number) => question(i).cd as string;
   const tapOption = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
   const goOn = () => fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
   const boxes = (mistakes: ChapterMistakes[]) => mistakes.flatMap(({ q }) => q.map(({ c, b }) => [c, b]));
@@ -217,14 +218,14 @@ describe('mistakes from a practice set, and their review', () => {
     tapOption('right 3');
     goOn();
     expect(boxes(store.getState().quizTest.mistakes)).toEqual([
-      [question(1).cd, 1],
-      [question(3).cd, 1],
+      [c(1), 1],
+      [c(3), 1],
     ]);
     expect(store.getState().quizTest.practiceComplete).toHaveLength(1);
   });
 
   it('a right first answer in a practice set leaves a mistake in its box', async () => {
-    const waiting = { c: question(1).cd, b: 2, d: now() + DAY_MS };
+    const waiting = { c: c(1), b: 2, d: now() + DAY_MS };
     const { store } = flow(Routes.PRACTICE, questions(1), [{ t: chapter.id, ty: subject.id, q: [waiting] }]);
     await start();
     tapOption('right 1');
@@ -235,7 +236,7 @@ describe('mistakes from a practice set, and their review', () => {
   it('a finished review moves each mistake by its first answer and marks no practice set', async () => {
     const before = now();
     const { store, stack } = flow(Routes.MISTAKES, questions(3), [
-      { t: chapter.id, ty: subject.id, q: [1, 2, 3].map((i) => ({ c: question(i).cd, b: i, d: 0 })) },
+      { t: chapter.id, ty: subject.id, q: [1, 2, 3].map((i) => ({ c: c(i), b: i, d: 0 })) },
     ]);
     await start();
     tapOption('right 1');
@@ -246,18 +247,18 @@ describe('mistakes from a practice set, and their review', () => {
     tapOption('right 3');
     goOn();
     expect(stack()).toEqual(['start']);
-    const [{ q }] = store.getState().quizTest.mistakes;
-    expect(q.map(({ c, b }) => [c, b])).toEqual([
-      [question(1).cd, 2],
-      [question(2).cd, 1],
-      [question(3).cd, LEARNT],
+    const [{ q }]: ChapterMistakes[] = store.getState().quizTest.mistakes;
+    expect(q.map((m) => [m.c, m.b])).toEqual([
+      [c(1), 2],
+      [c(2), 1],
+      [c(3), LEARNT],
     ]);
     expect(q[0].d - before).toBeGreaterThanOrEqual(DAY_MS);
     expect(store.getState().quizTest.practiceComplete).toEqual([]);
   });
 
   it('a review left before its end moves nothing', async () => {
-    const mistakes = [{ t: chapter.id, ty: subject.id, q: [{ c: question(1).cd, b: 1, d: 0 }, { c: question(2).cd, b: 1, d: 0 }] }];
+    const mistakes = [{ t: chapter.id, ty: subject.id, q: [{ c: c(1), b: 1, d: 0 }, { c: c(2), b: 1, d: 0 }] }];
     const { store } = flow(Routes.MISTAKES, questions(2), mistakes);
     await start();
     tapOption('right 1');

@@ -7,7 +7,7 @@ import { chapter, chosenChapter, question, questions, subject } from './testing/
 import { renderFlow } from './testing/renderFlow';
 import { now } from '../../shell/clock';
 import { Routes } from '../../shell/routes';
-import type { AnsweredQuestion } from '../../state/types';
+import type { AnsweredQuestion, ChapterMistakes } from '../../state/types';
 import { waitOutQuickTap } from '../../testing/quickTap';
 
 // The hardware back button cannot be pressed under Node: a registry that runs the
@@ -145,7 +145,7 @@ describe('QuizScreen', () => {
     // The fourth question's key is none of its options: it cannot be answered right, so it makes no mistake.
     const { store } = await startTest([...questions(3), question(4, { CO: 'none of them' })]);
     answer(['right 1', 'wrong 2 a', null, 'wrong 4 a']);
-    const mistakes = store.getState().quizTest.mistakes;
+    const mistakes: ChapterMistakes[] = store.getState().quizTest.mistakes;
     expect(mistakes.map(({ t, ty, q }) => [t, ty, q.map(({ c, b }) => [c, b])])).toEqual([
       [chapter.id, subject.id, [[question(2).cd, 1], [question(3).cd, 1]]],
     ]);
