@@ -47,7 +47,7 @@ describe('My Progress', () => {
     expect(within(bengali).getByText('Practice sets completed: 1')).toBeTruthy();
     expect(within(bengali).getByText('Mistakes waiting: 2')).toBeTruthy();
     expect(within(bengali).getByText('Mistakes learnt: 2')).toBeTruthy();
-    expect(within(bengali).getByTestId('progress-bar').props.accessibilityValue).toEqual({ min: 0, max: 2, now: 1 });
+    expect(within(bengali).getByTestId('progress-bar').props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 2, 'aria-valuenow': 1 });
     const english = screen.getByRole('button', { name: /^ইংরেজি/ });
     expect(within(english).getByText('Average test score: no test yet')).toBeTruthy();
     // Subjects in the order of their ids.

@@ -30,7 +30,9 @@ const Bar = ({ done, total, label }: { done: number; total: number; label: strin
     style={styles.bar}
     accessibilityRole="progressbar"
     accessibilityLabel={label}
-    accessibilityValue={{ min: 0, max: total, now: done }}
+    aria-valuemin={0}
+    aria-valuemax={total}
+    aria-valuenow={done}
     testID="progress-bar"
   >
     <View style={[styles.barDone, { width: `${total > 0 ? Math.round((100 * done) / total) : 0}%` }]} />
