@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import { getContentBundle, getContentVersion } from './content';
 import { dueAt, isDue, LEARNT, questionKey, questionsByKey, REVIEW_SET_SIZE } from './mistakes';
@@ -41,16 +41,24 @@ export const getChapterMistakes = createSelector(
   },
 );
 
+// The time changes with every reading: only the last result is kept, not one per moment.
+const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize };
+
 /** The current chapter's mistakes due at `now`, the one due first first (then in chapter order). */
-export const getDueMistakes = createSelector([getChapterMistakes, selectNow], (list, now): ChapterMistake[] =>
-  list
-    .filter((entry) => isDue(entry.mistake, now))
-    .sort((a, b) => dueAt(a.mistake, now) - dueAt(b.mistake, now) || compareCd(a.question, b.question)),
+export const getDueMistakes = createSelector(
+  [getChapterMistakes, selectNow],
+  (list, now): ChapterMistake[] =>
+    list
+      .filter((entry) => isDue(entry.mistake, now))
+      .sort((a, b) => dueAt(a.mistake, now) - dueAt(b.mistake, now) || compareCd(a.question, b.question)),
+  lastOnly,
 );
 
 /** The questions of the review set at `now`: up to ten due mistakes, the one due first first. */
-export const getReviewSet = createSelector([getDueMistakes], (due): McqQuestion[] =>
-  due.slice(0, REVIEW_SET_SIZE).map((entry) => entry.question),
+export const getReviewSet = createSelector(
+  [getDueMistakes],
+  (due): McqQuestion[] => due.slice(0, REVIEW_SET_SIZE).map((entry) => entry.question),
+  lastOnly,
 );
 
 /** The figures of My Progress, for a chapter or a whole subject. */
