@@ -80,7 +80,7 @@ const cap = (chapters: ChapterMistakes[], max: number): ChapterMistakes[] => {
   if (total <= max) return chapters;
   const all = chapters.flatMap((chapter, i) => chapter.q.map((mistake) => ({ i, mistake })));
   const kept = new Set(
-    [...all]
+    all
       .sort((x, y) => Number(x.mistake.b >= LEARNT) - Number(y.mistake.b >= LEARNT) || x.mistake.d - y.mistake.d)
       .slice(0, max)
       .map((entry) => entry.mistake),

@@ -8,6 +8,7 @@ import {
   buildSections,
   decideMistakesTap,
   decideSectionTap,
+  type MistakesTap,
   OFFLINE_SECTION_COST,
   REVIEW_COST,
   type SectionEntry,
@@ -72,25 +73,22 @@ export const DetailsContainer = () => {
   // screen can be drawn; it is paid for only then, like a practice set.
   const openMistakes = () =>
     guard(() => {
-      const reviewTap = () => {
+      const review = () => {
         const state = store.getState();
         const questions = getReviewSet(state, now());
         return { questions, tap: decideMistakesTap(questions.length, state.grammar.coins ?? 0) };
       };
-      const first = reviewTap().tap;
-      if (first.kind !== 'open') {
-        if (first.kind === 'none') ShowFlashMessage(learningText('noMistakes'));
+      const refuse = (tap: MistakesTap) => {
+        if (tap.kind === 'none') ShowFlashMessage(learningText('noMistakes'));
         else askForCoins(REVIEW_COST);
         return false;
-      }
+      };
+      const atTap = review().tap;
+      if (atTap.kind !== 'open') return refuse(atTap);
       return openWhenDrawable(Routes.MISTAKES, () => {
         if (!navigation.isFocused()) return false;
-        const { questions, tap } = reviewTap();
-        if (tap.kind !== 'open') {
-          if (tap.kind === 'none') ShowFlashMessage(learningText('noMistakes'));
-          else askForCoins(REVIEW_COST);
-          return false;
-        }
+        const { questions, tap } = review();
+        if (tap.kind !== 'open') return refuse(tap);
         navigation.navigate(Routes.MISTAKES, { questions });
         dispatch(deleteCoins({ coin: tap.charge }));
         return true;
