@@ -1,4 +1,5 @@
 import { appConfig } from '../config';
+import { moveClock } from './clock';
 import { armCrashProbe } from './crashProbe';
 import { navigationRef } from './navigation';
 import type { AppStore } from '../state/store';
@@ -14,5 +15,7 @@ export const installE2eHooks = (store: AppStore) => {
     navigate: (name: string, params?: object) =>
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    // Moves the app's clock by `ms`: what is due follows it.
+    moveClock,
   };
 };

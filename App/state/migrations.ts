@@ -30,10 +30,16 @@ export const migrations: Record<number, Migration> = {
     for (const list of GRAMMAR_LISTS) delete grammar[list];
     return { ...record, grammar };
   },
+  // Version 3 is the interface settings' step.
+  // Version 4 adds the pupil's mistakes to the results, empty for a record from before.
+  4: (record) => {
+    if (!isRecord(record.quizTest) || 'mistakes' in record.quizTest) return record;
+    return { ...record, quizTest: { ...record.quizTest, mistakes: [] } };
+  },
 };
 
 /** The version this build writes. */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 4;
 
 /** Takes a record of `version` (-1 when unversioned) up to `SCHEMA_VERSION`. */
 export const migrate = (record: SavedSliceValues, version: number): SavedSliceValues => {

@@ -25,6 +25,7 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
+import { chapterMistakesSchema, savedMistakesList } from './savedMistakes';
 import type { GrammarState } from './slices/grammar';
 import type { QuizTestState } from './slices/quizTest';
 import type { AuthState, GAdMobState, ThemeState } from './slices/small';
@@ -130,6 +131,8 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
     quizTest: slice('quizTest', {
       results: list('quizTest.results', quizResult),
       practiceComplete: list('quizTest.practiceComplete', practiceCompletion),
+      // Since version 4 (`savedMistakes.ts`).
+      mistakes: field('quizTest.mistakes', savedMistakesList('quizTest.mistakes', onRepair), () => []),
     }),
     GAdMob: slice('GAdMob', {
       banner: field('GAdMob.banner', boolean(), () => false),
@@ -174,6 +177,8 @@ export const progressSchema = object({
   initialCoinStatus: flag,
   results: array(quizResult),
   practiceComplete: array(practiceCompletion),
+  // Absent when the other copy is a build from before the mistakes: then none are handed over.
+  mistakes: optional(array(chapterMistakesSchema)),
 });
 
 export type Progress = InferOutput<typeof progressSchema>;

@@ -24,6 +24,7 @@ const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = 
   'Add Notes': 'clipboard',
   Explanation: 'comment',
   Search: 'search',
+  'My Progress': 'bar-chart',
 };
 
 /** The glyph shown beside a menu entry. */

@@ -3,11 +3,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { OFFLINE_SECTION_COST, REVIEW_COST, type SectionEntry } from './sections';
 import { getRandomColors } from '../../shell/getRandomColors';
 import { Palette } from '../../shell/Palette';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
 import { Text } from '../../widgets/Text';
+import { learningText } from '../learning/texts';
 
 export interface CardItemComponentProps {
   item: SectionEntry;
@@ -16,13 +17,24 @@ export interface CardItemComponentProps {
   onPress: (item: SectionEntry) => void;
 }
 
-/** One section card; its two gradient colours are drawn again every time it is drawn. */
+/** The price a card shows: offline on a coin-gated card, and on "Mistakes" while some are due. */
+const priceOf = (item: SectionEntry, offline: boolean) => {
+  if (item.name === 'Mistakes') return (item.due ?? 0) > 0 ? REVIEW_COST : null;
+  return offline && item.coin ? OFFLINE_SECTION_COST : null;
+};
+
+/**
+ * One section card; its two gradient colours are drawn again every time it is drawn.
+ * "Mistakes" also shows how many of them are due.
+ */
 export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentProps) => {
   const colors = getRandomColors(2) as [string, string];
+  const mistakes = item.name === 'Mistakes';
+  const price = priceOf(item, offline);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={mistakes ? learningText('mistakesCardLabel', { count: item.due ?? 0 }) : item.name}
       style={styles.cell}
       onPress={() => onPress(item)}
       testID={`section-${item.name}`}
@@ -32,11 +44,16 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
         <Text style={styles.name} numberOfLines={2}>
-          {item.name}
+          {mistakes ? learningText('mistakes') : item.name}
         </Text>
-        {offline && item.coin ? (
+        {mistakes ? (
+          <Text style={styles.due} testID="mistakes-due">
+            {learningText('mistakesDue', { count: item.due ?? 0 })}
+          </Text>
+        ) : null}
+        {price !== null ? (
           <View style={styles.price} testID="section-price">
-            <Text style={styles.priceText}>{`${OFFLINE_SECTION_COST} `}</Text>
+            <Text style={styles.priceText}>{`${price} `}</Text>
             <CoinAnimation size={20} />
           </View>
         ) : null}
@@ -63,4 +80,5 @@ const styles = StyleSheet.create({
   name: { color: Palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   priceText: { color: Palette.white, fontWeight: 'bold' },
+  due: { color: Palette.white, fontSize: 12, marginTop: 2 },
 });

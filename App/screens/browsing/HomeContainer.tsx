@@ -22,11 +22,14 @@ import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { IconButton } from '../../widgets/IconButton';
 import { ListComponent } from '../../widgets/ListComponent';
 import { useTapGuard } from '../../widgets/useTapGuard';
+import { learningText } from '../learning/texts';
 
 // The app-open request is made with the home screen's code, before the screen is shown.
 prepareAppOpenAd();
 
-export const HOME_MENU = ['Search', 'Rate Us', 'Share'];
+const MY_PROGRESS = learningText('myProgress');
+
+export const HOME_MENU = ['Search', 'Rate Us', 'Share', MY_PROGRESS];
 
 export const FIRST_START_COINS = 15;
 
@@ -99,6 +102,13 @@ export const HomeContainer = () => {
       case 'Share':
         sharing.shareLink({ title: 'Kelvora', url: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
         setMenuOpen(false);
+        break;
+      case MY_PROGRESS:
+        setMenuOpen(false);
+        guard(() => {
+          navigation.navigate(Routes.MyProgress);
+          return true;
+        });
         break;
       case 'Rate Us':
         rating.rate({ packageId: appConfig.packageId, storeUrl: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
