@@ -1,11 +1,12 @@
 import * as fc from 'fast-check';
 
 import { getContentBundle, loadChapterContent } from './content';
-import { SAVED_SLICES, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
+import { SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
 import { checkSavedSlices } from './savedSchema';
 import { getAllQuestions, getAllTopics, getAllTypes } from './selectors';
 import { addCoins, deleteCoins, setTopic, setType } from './slices/grammar';
 import { addNewPracticeComplete, addNewResult } from './slices/quizTest';
+import { LANGUAGES, TEXT_SIZES } from './slices/settings';
 import { createAppStore, type RootState } from './store';
 import { buildExamSets, buildPracticeSets } from '../screens/practice/questionSets';
 import { setLogSink } from '../shell/logger';
@@ -112,7 +113,7 @@ describe('a damaged saved record', () => {
 
   it('a record from a newer build is kept aside first and then checked like any other', async () => {
     const newer = { ...SOUND, grammar: { ...SOUND.grammar, coins: 64, interface: { language: 'bn' } }, theme: { theme: 3 } };
-    const storage = memoryStorage({ [STORAGE_KEY]: recordText(newer, 4) });
+    const storage = memoryStorage({ [STORAGE_KEY]: recordText(newer, SCHEMA_VERSION + 1) });
     const original = storage.data.get(STORAGE_KEY);
     const app = await start(storage);
     expect(app.store.getState().grammar.coins).toBe(64);
@@ -120,7 +121,7 @@ describe('a damaged saved record', () => {
     expect(app.store.getState().theme).toEqual({ theme: null, darkMode: null });
     expect(keptAside(storage).map((key) => storage.data.get(key))).toEqual([original]);
     await app.persistor.flush();
-    expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!)._persist).version).toBe(2);
+    expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!)._persist).version).toBe(SCHEMA_VERSION);
     app.persistor.pause();
   });
 });
@@ -144,6 +145,7 @@ const sound = () => {
     }),
     quizTest: fc.record({ results: fc.array(quizResult, { maxLength: 8 }), practiceComplete: fc.array(completion, { maxLength: 8 }) }),
     GAdMob: fc.record({ banner: fc.boolean(), industrial: fc.boolean(), rewarded: fc.boolean() }),
+    settings: fc.record({ language: fc.constantFrom(...LANGUAGES), textSize: fc.constantFrom(...TEXT_SIZES) }),
   });
 };
 
@@ -165,6 +167,8 @@ const mutation = fc.oneof(
       ['quizTest', 'practiceComplete'],
       ['theme', 'darkMode'],
       ['GAdMob', 'banner'],
+      ['settings', 'language'],
+      ['settings', 'textSize'],
     ),
     value: junk,
   }),
