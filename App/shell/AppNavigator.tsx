@@ -1,17 +1,19 @@
 import { HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
+import { scriptLanguage, useText } from '../i18n';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
 import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { afterFirstScreen, prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
+import { langProps } from '../widgets/langProps';
 import { preloadHtmlEngine } from '../widgets/WebViewAutoHeight';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -77,10 +79,13 @@ const TermsConditions = lazyScreen(
   { needsContent: false, route: Routes.TermsConditions },
 );
 
-// Header titles are drawn in the bundled font whatever title style a screen sets.
-const screenOptions: StackNavigationOptions = {
-  headerTitle: ({ style, ...props }) => <HeaderTitle {...props} style={[style, { fontFamily: FONT_BOLD }]} />,
-};
+// Header titles are drawn in the bundled font whatever title style a screen sets, and
+// tagged with their language: a chapter's name is content, tagged by its script.
+const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, ...props }) => (
+  <HeaderTitle {...props} {...langProps(scriptLanguage(children))} style={[style, { fontFamily: FONT_BOLD }]}>
+    {children}
+  </HeaderTitle>
+);
 
 /**
  * Every lazily loaded screen, the ones on a pupil's way from a subject to a chapter's
@@ -125,6 +130,12 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   const darkSetting = useAppSelector((state) => state.theme.darkMode);
   const scheme = useColorScheme();
   const dark = darkSetting ?? scheme === 'dark';
+  const { t, language } = useText();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    // The back arrow keeps the navigator's own English name; in Bengali it says so in Bengali.
+    () => ({ headerTitle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
+    [language, t],
+  );
 
   const report = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -166,17 +177,17 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
           <Stack.Screen name={Routes.RESULT} component={ResultsScreen} options={noHeader} />
           <Stack.Screen name={Routes.SEPERATEEXAMS} component={SeperateExams} options={instant} />
           <Stack.Screen name={Routes.TOPICS} component={TopicContainer} options={instant} />
-          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: 'WORKSHEETS' }} />
-          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: 'REVISION' }} />
+          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: t('shell.title.worksheets') }} />
+          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: t('shell.title.revision') }} />
           <Stack.Screen name={Routes.SEPERATEPRACTICE} component={SeperatePractice} options={instant} />
-          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: 'Settings' }} />
+          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: t('shell.title.settings') }} />
           <Stack.Screen
             name={Routes.TermsConditions}
             component={TermsConditions}
-            options={{ ...instant, title: 'Terms & Conditions' }}
+            options={{ ...instant, title: t('shell.title.terms') }}
           />
-          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: 'Find Notes' }} />
-          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: 'Earn Coins' }} />
+          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: t('shell.title.search') }} />
+          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: t('shell.title.earnCoins') }} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>
