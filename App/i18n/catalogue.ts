@@ -38,3 +38,6 @@ export type MessageValues<K extends MessageId> = Record<Places<English<K>>, stri
 
 /** What `t` takes after the id: nothing for a text without places, else its values. */
 export type ValuesArg<K extends MessageId> = [Places<English<K>>] extends [never] ? [values?: undefined] : [values: MessageValues<K>];
+
+/** The ids of texts without places (menu labels, titles), which `t` takes alone. */
+export type PlainMessageId = { [K in MessageId]: [Places<English<K>>] extends [never] ? K : never }[MessageId];

@@ -7,7 +7,7 @@ import { localDigits } from './digits';
 import type { Messages } from './messages/types';
 import type { Language } from '../state/slices/settings';
 
-export type { MessageId, MessageValues } from './catalogue';
+export type { MessageId, MessageValues, PlainMessageId } from './catalogue';
 export { asciiDigits, localDigits } from './digits';
 export { scriptLanguage } from './lang';
 

@@ -2,13 +2,14 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useColorScheme, View } from 'react-native';
+import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
 import { scriptLanguage, useText } from '../i18n';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { screenFocus } from '../platform/focus';
 import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { afterFirstScreen, prefetchChapterContent } from '../state/content';
@@ -79,6 +80,11 @@ const TermsConditions = lazyScreen(
   { needsContent: false, route: Routes.TermsConditions },
 );
 
+// Every screen fills the window under its header and scrolls inside it. (The stack's web
+// default lets the top screen grow with its content for the page to scroll, but the page
+// itself never scrolls, so a long home screen was cut off.)
+const cardStyle: StyleProp<ViewStyle> = { flex: 1 };
+
 // Header titles are drawn in the bundled font whatever title style a screen sets, and
 // tagged with their language: a chapter's name is content, tagged by its script.
 const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, ...props }) => (
@@ -133,7 +139,7 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   const { t, language } = useText();
   const screenOptions = useMemo<StackNavigationOptions>(
     // The back arrow keeps the navigator's own English name; in Bengali it says so in Bengali.
-    () => ({ headerTitle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
+    () => ({ headerTitle, cardStyle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
     [language, t],
   );
 
@@ -143,7 +149,9 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
       lastReported.current = name;
       onRouteChange(name);
     }
-    notifyStackDepth(navigationRef.getRootState()?.routes.length ?? 1);
+    const depth = navigationRef.getRootState()?.routes.length ?? 1;
+    notifyStackDepth(depth);
+    screenFocus.stackChanged(depth);
   }, [onRouteChange]);
 
   useEffect(() => prefetchChapterContent(), []);

@@ -11,7 +11,9 @@ import { ListComponent } from './ListComponent';
 import { ShowFlashMessage } from './ShowFlashMessage';
 import { Palette } from '../shell/Palette';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 describe('IconButton and the floating buttons built on it', () => {
   it.each([
@@ -96,6 +98,8 @@ describe('ShowFlashMessage', () => {
       animationDuration: 200,
       duration: 1000,
       statusBarHeight: 5,
+      // Large and bold: white on the flash blue meets the contrast asked of large text.
+      titleStyle: expect.objectContaining({ fontSize: 20, fontWeight: 'bold' }),
     });
   });
 });

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { OFFLINE_SECTION_COST, SECTION_LABELS, type SectionEntry } from './sections';
+import { useText } from '../../i18n';
 import { getRandomColors } from '../../shell/getRandomColors';
 import { Palette } from '../../shell/Palette';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
@@ -18,11 +19,13 @@ export interface CardItemComponentProps {
 
 /** One section card; its two gradient colours are drawn again every time it is drawn. */
 export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentProps) => {
+  const { t } = useText();
   const colors = getRandomColors(2) as [string, string];
+  const label = t(SECTION_LABELS[item.name]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
       style={styles.cell}
       onPress={() => onPress(item)}
       testID={`section-${item.name}`}
@@ -31,12 +34,10 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
         <View style={styles.badge}>
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.name}
-        </Text>
+        <Text style={styles.name} numberOfLines={2} tx={SECTION_LABELS[item.name]} />
         {offline && item.coin ? (
           <View style={styles.price} testID="section-price">
-            <Text style={styles.priceText}>{`${OFFLINE_SECTION_COST} `}</Text>
+            <Text style={styles.priceText} tx="browsing.section.price" txValues={{ coins: OFFLINE_SECTION_COST }} />
             <CoinAnimation size={20} />
           </View>
         ) : null}
@@ -60,7 +61,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  name: { color: Palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  price: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // White on the lightest card colours needs the scrim behind it to be read.
+  name: {
+    color: Palette.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: Palette.labelScrim,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    overflow: 'hidden',
+  },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 2,
+    backgroundColor: Palette.labelScrim,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   priceText: { color: Palette.white, fontWeight: 'bold' },
 });

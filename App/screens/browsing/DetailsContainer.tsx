@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
 import type { RootState } from '../../state/store';
+import { Screen } from '../../widgets/Screen';
 import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
@@ -71,7 +72,7 @@ export const DetailsContainer = () => {
     });
 
   return (
-    <View style={styles.screen} testID="screen-DetailsContainer">
+    <Screen testID="screen-DetailsContainer" width="full">
       <FlatListComponent data={sections} offline={!online} onPress={openSection} />
       <NoEnoughCoinsComponent
         modalStatus={dialogOpen}
@@ -81,11 +82,10 @@ export const DetailsContainer = () => {
         internet={internet}
         navigation={navigation}
       />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   headerRight: { marginRight: 8 },
 });

@@ -12,7 +12,9 @@ import { setContentForTesting } from '../../state/content';
 import { setShowAppOpenAd } from '../../state/slices/grammar';
 import { type PreloadedState, renderScreen } from '../../testing/render';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 jest.mock('react-native-rate', () => ({ __esModule: true, default: { rate: jest.fn() }, AndroidMarket: { Google: 0 } }));
 
 const TYPES = [
