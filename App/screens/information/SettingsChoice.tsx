@@ -42,15 +42,15 @@ export function SettingsChoice<V extends string>({ title, icon, choices, selecte
           {title}
         </Text>
       </View>
-      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title} testID={testID}>
+      <View style={styles.choices} role="radiogroup" accessibilityLabel={title} testID={testID}>
         {choices.map((choice) => {
           const chosen = choice.value === selected;
           return (
             <Pressable
               key={choice.value}
-              accessibilityRole="radio"
+              role="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(choice.value)}
               style={[styles.choice, chosen ? styles.chosen : null]}
             >
