@@ -92,6 +92,7 @@ class TestFullScreenAd implements FullScreenAd {
     this.overlay?.remove();
     this.overlay = null;
     if (!document.querySelector('[data-testid^="test-ad-"]')) document.getElementById('root')?.removeAttribute('inert');
+    // Where the screen under it closed meanwhile, the app gives the focus to what opened it.
     if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected) this.focusBefore.focus();
     this.focusBefore = null;
     this.isLoaded = false;
