@@ -15,11 +15,15 @@ export const installE2eHooks = (store: AppStore) => {
     navigate: (name: string, params?: object) =>
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
-    // The stack as a pupil would have it on arriving at `name` from the home screen.
-    openFromHome: (name: string, params?: object) =>
+    // The stack as a pupil would have it on arriving at `name` from the home screen (the
+    // home screen itself kept, never drawn anew).
+    openFromHome: (name: string, params?: object) => {
+      const home = navigationRef.getRootState()?.routes[0];
+      const routes = home ? [home] : [{ name: Routes.Home }];
       navigationRef.reset({
         index: name === Routes.Home ? 0 : 1,
-        routes: name === Routes.Home ? [{ name: Routes.Home }] : [{ name: Routes.Home }, { name, params } as never],
-      }),
+        routes: (name === Routes.Home ? routes : [...routes, { name, params }]) as never,
+      });
+    },
   };
 };

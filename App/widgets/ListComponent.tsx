@@ -80,7 +80,9 @@ export function ListComponent<T extends object>({ index, name, description, topi
               <Text style={styles.countText}>{n(count)}</Text>
             </View>
           ) : null}
-          <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          <View aria-hidden>
+            <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          </View>
         </LinearGradient>
       </Pressable>
     </Animated.View>

@@ -27,7 +27,7 @@ export const richestChapter = async (page) =>
 const shown = async (page, testID) => {
   await page.getByTestId(testID).waitFor();
   // Some routes slide in: measured once they stand still.
-  await page.waitForTimeout(250);
+  await page.waitForTimeout(600);
 };
 const settle = (page) => page.waitForTimeout(350);
 

@@ -31,7 +31,7 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
       testID={`section-${item.name}`}
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`gradient-${item.name}`}>
-        <View style={styles.badge}>
+        <View style={styles.badge} aria-hidden>
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
         <Text style={styles.name} numberOfLines={3} tx={SECTION_LABELS[item.name]} />

@@ -35,7 +35,7 @@ export function SettingsChoice<V extends string>({ title, icon, choices, selecte
   return (
     <LinearGradient colors={[Palette.lightRed, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
       <View style={styles.heading}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <FontAwesome name={icon} size={20} color={Palette.black} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
