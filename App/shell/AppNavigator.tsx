@@ -1,17 +1,21 @@
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { useColorScheme, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
+import { MIN_TAP_SIZE } from './ScreenMetrics';
+import { scriptLanguage, useText } from '../i18n';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { screenFocus } from '../platform/focus';
 import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { afterFirstScreen, prefetchChapterContent } from '../state/content';
 import { useAppSelector } from '../state/hooks';
+import { langProps } from '../widgets/langProps';
 import { preloadHtmlEngine } from '../widgets/WebViewAutoHeight';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -90,10 +94,22 @@ const TermsConditions = lazyScreen(
   { needsContent: false, route: Routes.TermsConditions },
 );
 
-// Header titles are drawn in the bundled font whatever title style a screen sets.
-const screenOptions: StackNavigationOptions = {
-  headerTitle: ({ style, ...props }) => <HeaderTitle {...props} style={[style, { fontFamily: FONT_BOLD }]} />,
-};
+// Every screen fills the window under its header and scrolls inside it. (The stack's web
+// default lets the top screen grow with its content for the page to scroll, but the page
+// itself never scrolls, so a long home screen was cut off.)
+const cardStyle: StyleProp<ViewStyle> = { flex: 1 };
+
+// The back arrow, never smaller than a fingertip.
+const headerLeft: StackNavigationOptions['headerLeft'] = (props) =>
+  props.canGoBack ? <HeaderBackButton {...props} style={{ minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE }} /> : null;
+
+// Header titles are drawn in the bundled font whatever title style a screen sets, and
+// tagged with their language: a chapter's name is content, tagged by its script.
+const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, ...props }) => (
+  <HeaderTitle {...props} {...langProps(scriptLanguage(children))} style={[style, { fontFamily: FONT_BOLD }]}>
+    {children}
+  </HeaderTitle>
+);
 
 /**
  * Every lazily loaded screen, the ones on a pupil's way from a subject to a chapter's
@@ -141,6 +157,12 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   const darkSetting = useAppSelector((state) => state.theme.darkMode);
   const scheme = useColorScheme();
   const dark = darkSetting ?? scheme === 'dark';
+  const { t, language } = useText();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    // The back arrow keeps the navigator's own English name; in Bengali it says so in Bengali.
+    () => ({ headerTitle, headerLeft, cardStyle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
+    [language, t],
+  );
 
   const report = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
@@ -148,7 +170,9 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
       lastReported.current = name;
       onRouteChange(name);
     }
-    notifyStackDepth(navigationRef.getRootState()?.routes.length ?? 1);
+    const depth = navigationRef.getRootState()?.routes.length ?? 1;
+    notifyStackDepth(depth);
+    screenFocus.stackChanged(depth);
   }, [onRouteChange]);
 
   useEffect(() => prefetchChapterContent(), []);
@@ -182,17 +206,17 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
           <Stack.Screen name={Routes.RESULT} component={ResultsScreen} options={noHeader} />
           <Stack.Screen name={Routes.SEPERATEEXAMS} component={SeperateExams} options={instant} />
           <Stack.Screen name={Routes.TOPICS} component={TopicContainer} options={instant} />
-          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: 'WORKSHEETS' }} />
-          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: 'REVISION' }} />
+          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: t('shell.title.worksheets') }} />
+          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: t('shell.title.revision') }} />
           <Stack.Screen name={Routes.SEPERATEPRACTICE} component={SeperatePractice} options={instant} />
-          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: 'Settings' }} />
+          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: t('shell.title.settings') }} />
           <Stack.Screen
             name={Routes.TermsConditions}
             component={TermsConditions}
-            options={{ ...instant, title: 'Terms & Conditions' }}
+            options={{ ...instant, title: t('shell.title.terms') }}
           />
-          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: 'Find Notes' }} />
-          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: 'Earn Coins' }} />
+          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: t('shell.title.search') }} />
+          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: t('shell.title.earnCoins') }} />
           <Stack.Screen name={Routes.MISTAKES} component={MistakesReview} options={noHeader} />
           <Stack.Screen name={Routes.MyProgress} component={MyProgress} options={instant} />
           <Stack.Screen name={Routes.MyProgressChapters} component={MyProgressChapters} options={instant} />

@@ -30,7 +30,10 @@ export const migrations: Record<number, Migration> = {
     for (const list of GRAMMAR_LISTS) delete grammar[list];
     return { ...record, grammar };
   },
-  // Version 3 is the interface settings' step.
+  // Version 3 adds the pupil's settings (interface language and text size) as a slice of
+  // their own. Nothing to move: a record without it takes the defaults (English, normal
+  // size) when it is checked, and every older field is kept as it was.
+  3: (record) => record,
   // Version 4 adds the pupil's mistakes to the results, empty for a record from before.
   4: (record) => {
     if (!isRecord(record.quizTest) || 'mistakes' in record.quizTest) return record;

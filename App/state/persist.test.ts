@@ -3,6 +3,7 @@ import { migrate } from './migrations';
 import { MAX_KEPT_ASIDE, SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
 import { addCoins, setGrammar, setTopic } from './slices/grammar';
 import { addMistakes, addNewPracticeComplete, addNewResult } from './slices/quizTest';
+import { setLanguage, setTextSize } from './slices/settings';
 import { setInternetStatus } from './slices/small';
 import { createAppStore } from './store';
 import type { ChapterMistakes } from './types';
@@ -56,7 +57,7 @@ afterEach(async () => {
 });
 
 describe('saved state', () => {
-  it('pins the saved record: its version, its five slices and only the pupil’s own fields', async () => {
+  it('pins the saved record: its version, its six slices and only the pupil’s own fields', async () => {
     const storage = memoryStorage();
     const { store, persistor } = await start(storage);
     const { Types, Topics } = getContentBundle();
@@ -76,6 +77,7 @@ describe('saved state', () => {
       grammar: { currentTopic: Topics[0], currentType: null, coins: 15, initialCoinStatus: false, showAppOpenAd: true },
       quizTest: { results: [{ t: 1690000000000, ty: 2, s: 1, p: '70' }], practiceComplete: [], mistakes: [] },
       GAdMob: { banner: false, industrial: false, rewarded: false },
+      settings: { language: 'en', textSize: 'normal' },
     });
     // The subject and chapter lists stay out: the record is the pupil's data alone.
     expect((await storage.getItem(STORAGE_KEY))!.length).toBeLessThan(1000);
@@ -159,6 +161,52 @@ describe('saved state', () => {
     const saved = await savedSlices(storage);
     expect(saved!._persist.version).toBe(SCHEMA_VERSION);
     expect(Object.keys(saved!.grammar).sort()).toEqual(['coins', 'currentTopic', 'currentType', 'initialCoinStatus', 'showAppOpenAd']);
+    persistor.pause();
+  });
+
+  it('takes a version 2 record as it was, with the default settings, and saves the pupil’s choice under the current version', async () => {
+    const { Topics } = getContentBundle();
+    const version2 = {
+      grammar: { currentTopic: Topics[5], currentType: null, coins: 35, initialCoinStatus: true, showAppOpenAd: true },
+      quizTest: { results: [{ t: 3, ty: 2, s: 4, p: '80' }], practiceComplete: [{ t: 3, ty: 2, s: 1, p: true }] },
+      theme: { theme: null, darkMode: true },
+      auth: { user: null, darkMode: null },
+      GAdMob: { banner: true, industrial: false, rewarded: false },
+    };
+    const storage = memoryStorage({ [STORAGE_KEY]: recordText(version2, 2) });
+    const { store, persistor } = await start(storage);
+    const state = store.getState();
+    for (const [slice, fields] of Object.entries(version2)) expect(state[slice as keyof typeof version2]).toMatchObject(fields);
+    expect(state.settings).toEqual({ language: 'en', textSize: 'normal' });
+    // A record of the previous version is no repair: nothing kept aside, nothing reported.
+    expect(keptAside(storage)).toEqual([]);
+    expect(warnings).toEqual([]);
+    store.dispatch(setLanguage({ language: 'bn' }));
+    store.dispatch(setTextSize({ textSize: 'largest' }));
+    await persistor.flush();
+    persistor.pause();
+    const saved = await savedSlices(storage);
+    expect(saved).toEqual({
+      ...version2,
+      quizTest: { ...version2.quizTest, mistakes: [] },
+      settings: { language: 'bn', textSize: 'largest' },
+      _persist: { version: SCHEMA_VERSION, rehydrated: true },
+    });
+    const again = await start(storage);
+    expect(again.store.getState().settings).toEqual({ language: 'bn', textSize: 'largest' });
+    again.persistor.pause();
+  });
+
+  it.each([
+    ['a language the interface does not have', { language: 'fr', textSize: 'large' }, { language: 'en', textSize: 'large' }, 'settings.language'],
+    ['a text size that is not one of the four', { language: 'bn', textSize: 'huge' }, { language: 'bn', textSize: 'normal' }, 'settings.textSize'],
+    ['settings stored as a list', ['bn'], { language: 'en', textSize: 'normal' }, 'settings'],
+  ])('repairs %s and keeps the rest', async (_name, settings, expected, repaired) => {
+    const storage = memoryStorage({ [STORAGE_KEY]: recordText({ grammar: { coins: 20 }, settings }, 3) });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().settings).toEqual(expected);
+    expect(store.getState().grammar.coins).toBe(20);
+    expect(warnings).toEqual([`saved record repaired: ${repaired}`]);
     persistor.pause();
   });
 

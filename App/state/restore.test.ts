@@ -7,6 +7,7 @@ import { checkSavedSlices } from './savedSchema';
 import { getAllQuestions, getAllTopics, getAllTypes } from './selectors';
 import { addCoins, deleteCoins, setTopic, setType } from './slices/grammar';
 import { addMistakes, addNewPracticeComplete, addNewResult, reviewMistakes } from './slices/quizTest';
+import { LANGUAGES, TEXT_SIZES } from './slices/settings';
 import { createAppStore, type RootState } from './store';
 import type { ChapterMistakes } from './types';
 import { buildExamSets, buildPracticeSets } from '../screens/practice/questionSets';
@@ -160,6 +161,7 @@ const sound = () => {
       mistakes: fc.uniqueArray(chapterMistakes, { selector: (c) => `${c.t}/${c.ty}`, maxLength: 4 }),
     }),
     GAdMob: fc.record({ banner: fc.boolean(), industrial: fc.boolean(), rewarded: fc.boolean() }),
+    settings: fc.record({ language: fc.constantFrom(...LANGUAGES), textSize: fc.constantFrom(...TEXT_SIZES) }),
   });
 };
 
@@ -182,6 +184,8 @@ const mutation = fc.oneof(
       ['quizTest', 'mistakes'],
       ['theme', 'darkMode'],
       ['GAdMob', 'banner'],
+      ['settings', 'language'],
+      ['settings', 'textSize'],
     ),
     value: junk,
   }),

@@ -12,6 +12,7 @@ import {
   object,
   optional,
   parse,
+  picklist,
   pipe,
   regex,
   safeInteger,
@@ -28,6 +29,7 @@ import {
 import { chapterMistakesSchema, savedMistakesList } from './savedMistakes';
 import type { GrammarState } from './slices/grammar';
 import type { QuizTestState } from './slices/quizTest';
+import { initialSettings, LANGUAGES, type SettingsState, TEXT_SIZES } from './slices/settings';
 import type { AuthState, GAdMobState, ThemeState } from './slices/small';
 
 /**
@@ -139,10 +141,14 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
       industrial: field('GAdMob.industrial', boolean(), () => false),
       rewarded: field('GAdMob.rewarded', boolean(), () => false),
     }),
+    settings: slice('settings', {
+      language: field('settings.language', picklist(LANGUAGES), () => initialSettings.language),
+      textSize: field('settings.textSize', picklist(TEXT_SIZES), () => initialSettings.textSize),
+    }),
   });
 };
 
-/** The five saved slices as the schema gives them back. */
+/** The six saved slices as the schema gives them back. */
 export type SavedSlices = InferOutput<ReturnType<typeof savedRecordSchema>>;
 
 // The schema names exactly the fields the slices save; a field added to one and not
@@ -155,10 +161,11 @@ const shapesAgree: [
   SameKeys<ThemeState, SavedSlices['theme']> | 'theme',
   SameKeys<AuthState, SavedSlices['auth']> | 'auth',
   SameKeys<GAdMobState, SavedSlices['GAdMob']> | 'GAdMob',
-] = [true, true, true, true, true];
+  SameKeys<SettingsState, SavedSlices['settings']> | 'settings',
+] = [true, true, true, true, true, true];
 void shapesAgree;
 
-/** Checks every field of the five saved slices; see the module note. */
+/** Checks every field of the six saved slices; see the module note. */
 export const checkSavedSlices = (record: Record<string, unknown>): { slices: SavedSlices; repairs: string[] } => {
   const repairs: string[] = [];
   const slices = parse(

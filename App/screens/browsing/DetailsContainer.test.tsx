@@ -14,7 +14,9 @@ import { setInternetStatus } from '../../state/slices/small';
 import type { ChapterContent, DescriptiveItem, ImageItem, McqQuestion } from '../../state/types';
 import { type PreloadedState, renderScreen } from '../../testing/render';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const TYPE = { id: 4, n: 'ভূগোল (দশম শ্রেণি)', d: 'Geography' };
 const TOPIC = { id: 1686384067188, n: 'বহির্জাত প্রক্রিয়া', cd: '2023-06-10T08:01:07.188Z', typeId: 4 };

@@ -14,6 +14,7 @@ import {
   type SectionEntry,
 } from './sections';
 import { useNow } from './useNow';
+import { translate } from '../../i18n';
 import { now } from '../../shell/clock';
 import { openWhenDrawable } from '../../shell/lazyScreen';
 import { useAppNavigation } from '../../shell/navigation';
@@ -24,10 +25,10 @@ import { getDueMistakes, getReviewSet } from '../../state/learningSelectors';
 import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
 import type { RootState } from '../../state/store';
+import { Screen } from '../../widgets/Screen';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
-import { learningText } from '../learning/texts';
 
 /** The chapter's sections as a grid of cards, with the offline coin rule and the review of mistakes. */
 export const DetailsContainer = () => {
@@ -79,7 +80,7 @@ export const DetailsContainer = () => {
         return { questions, tap: decideMistakesTap(questions.length, state.grammar.coins ?? 0) };
       };
       const refuse = (tap: MistakesTap) => {
-        if (tap.kind === 'none') ShowFlashMessage(learningText('noMistakes'));
+        if (tap.kind === 'none') ShowFlashMessage(translate('learning.noMistakes'));
         else askForCoins(REVIEW_COST);
         return false;
       };
@@ -122,7 +123,7 @@ export const DetailsContainer = () => {
   };
 
   return (
-    <View style={styles.screen} testID="screen-DetailsContainer">
+    <Screen testID="screen-DetailsContainer" width="full">
       <FlatListComponent data={sections} offline={!online} onPress={openSection} />
       <NoEnoughCoinsComponent
         modalStatus={dialogOpen}
@@ -132,11 +133,10 @@ export const DetailsContainer = () => {
         internet={internet}
         navigation={navigation}
       />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   headerRight: { marginRight: 8 },
 });

@@ -1,6 +1,7 @@
 import type { FontAwesome } from '@expo/vector-icons';
 import type React from 'react';
 
+import type { PlainMessageId } from '../../i18n';
 import { Routes } from '../../shell/routes';
 import type { ChapterContent } from '../../state/types';
 
@@ -32,6 +33,17 @@ const ROUTES = {
   Worksheets: Routes.WORKSHEETS,
   Revision: Routes.REVISION,
 } as const satisfies Record<PlainSectionName, string>;
+
+/** The label drawn on each card; the name (English) decides what a tap opens. */
+export const SECTION_LABELS = {
+  MCQ: 'browsing.section.mcq',
+  Practice: 'browsing.section.practice',
+  'Test Your Knowledge': 'browsing.section.test',
+  Notes: 'browsing.section.notes',
+  Worksheets: 'browsing.section.worksheets',
+  Revision: 'browsing.section.revision',
+  Mistakes: 'learning.mistakes',
+} as const satisfies Record<SectionName, PlainMessageId>;
 
 export type SectionRoute = (typeof ROUTES)[PlainSectionName];
 

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { learningText } from './texts';
+import { type InterfaceTexts, useText } from '../../i18n';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { type RootStackParamList, Routes } from '../../shell/routes';
@@ -11,18 +11,19 @@ import { TypeScale } from '../../shell/TypeScale';
 import { getContentBundle } from '../../state/content';
 import { useAppSelector } from '../../state/hooks';
 import { type ChapterProgress, getSubjectChapters, getSubjectProgress, type ProgressFigures, type SubjectProgress } from '../../state/learningSelectors';
+import { readableColumn, Screen } from '../../widgets/Screen';
 import { Text } from '../../widgets/Text';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 /** The lines of figures under a subject or a chapter. */
-export const figureLines = (figures: ProgressFigures, kind: 'subject' | 'chapter') => [
+export const figureLines = ({ t }: InterfaceTexts, figures: ProgressFigures, kind: 'subject' | 'chapter') => [
   kind === 'subject'
-    ? learningText('chaptersPassed', { passed: figures.passedChapters, total: figures.chapters })
-    : learningText('testsPassed', { passed: figures.passedSets, total: figures.sets }),
-  figures.average === null ? learningText('noTestYet') : learningText('averageScore', { average: figures.average }),
-  learningText('practiceDone', { count: figures.practiceDone }),
-  learningText('mistakesWaiting', { count: figures.waiting }),
-  learningText('mistakesLearnt', { count: figures.learnt }),
+    ? t('learning.chaptersPassed', { passed: figures.passedChapters, total: figures.chapters })
+    : t('learning.testsPassed', { passed: figures.passedSets, total: figures.sets }),
+  figures.average === null ? t('learning.noTestYet') : t('learning.averageScore', { average: figures.average }),
+  t('learning.practiceDone', { count: figures.practiceDone }),
+  t('learning.mistakesWaiting', { count: figures.waiting }),
+  t('learning.mistakesLearnt', { count: figures.learnt }),
 ];
 
 const Bar = ({ done, total, label }: { done: number; total: number; label: string }) => (
@@ -39,21 +40,24 @@ const Bar = ({ done, total, label }: { done: number; total: number; label: strin
   </View>
 );
 
-const RowBody = ({ title, figures, kind }: { title: string; figures: ProgressFigures; kind: 'subject' | 'chapter' }) => (
+const RowBody = ({ title, figures, kind }: { title: string; figures: ProgressFigures; kind: 'subject' | 'chapter' }) => {
+  const texts = useText();
+  return (
   <>
     <Text style={styles.title}>{title}</Text>
     {kind === 'subject' ? (
-      <Bar done={figures.passedChapters} total={figures.chapters} label={learningText('chaptersBar')} />
+      <Bar done={figures.passedChapters} total={figures.chapters} label={texts.t('learning.chaptersBar')} />
     ) : (
-      <Bar done={figures.passedSets} total={figures.sets} label={learningText('setsBar')} />
+      <Bar done={figures.passedSets} total={figures.sets} label={texts.t('learning.setsBar')} />
     )}
-    {figureLines(figures, kind).map((line) => (
-      <Text key={line} style={styles.figure}>
+    {figureLines(texts, figures, kind).map((line) => (
+      <Text key={line} style={styles.figure} lang={texts.language}>
         {line}
       </Text>
     ))}
   </>
-);
+  );
+};
 
 const useHeader = (title: string) => {
   const navigation = useAppNavigation();
@@ -68,7 +72,7 @@ const useHeader = (title: string) => {
   return navigation;
 };
 
-const Empty = () => <Text style={styles.empty}>{learningText('nothingYet')}</Text>;
+const Empty = () => <Text style={styles.empty} tx="learning.nothingYet" />;
 
 /**
  * My Progress: for every subject, the chapters passed (a latest test score of 80 % or
@@ -77,7 +81,8 @@ const Empty = () => <Text style={styles.empty}>{learningText('nothingYet')}</Tex
  * read from the saved state and the content bundle.
  */
 export const MyProgress = () => {
-  const navigation = useHeader(learningText('myProgress'));
+  const texts = useText();
+  const navigation = useHeader(texts.t('learning.myProgress'));
   const subjects = useAppSelector(getSubjectProgress);
   const guard = useTapGuard();
 
@@ -88,7 +93,7 @@ export const MyProgress = () => {
     });
 
   return (
-    <View style={styles.screen} testID="screen-MyProgress">
+    <Screen testID="screen-MyProgress" width="full">
       <FlatList
         data={subjects}
         keyExtractor={(subject) => String(subject.type.id)}
@@ -97,7 +102,7 @@ export const MyProgress = () => {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={[item.type.n, ...figureLines(item, 'subject')].join(', ')}
+            accessibilityLabel={[item.type.n, ...figureLines(texts, item, 'subject')].join(', ')}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             onPress={() => open(item)}
           >
@@ -105,7 +110,7 @@ export const MyProgress = () => {
           </Pressable>
         )}
       />
-    </View>
+    </Screen>
   );
 };
 
@@ -114,11 +119,12 @@ export const MyProgressChapters = () => {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.MyProgressChapters>>();
   const typeId = params?.typeId;
   const subject = getContentBundle().Types.find((type) => type.id === typeId);
-  useHeader(subject?.n ?? learningText('myProgress'));
+  const { t } = useText();
+  useHeader(subject?.n ?? t('learning.myProgress'));
   const chapters = useAppSelector((state) => getSubjectChapters(state, typeId ?? -1));
 
   return (
-    <View style={styles.screen} testID="screen-MyProgressChapters">
+    <Screen testID="screen-MyProgressChapters" width="full">
       <FlatList
         data={chapters}
         keyExtractor={(chapter: ChapterProgress) => String(chapter.topic.id)}
@@ -130,13 +136,12 @@ export const MyProgressChapters = () => {
           </View>
         )}
       />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  list: { padding: Spacing.md, paddingBottom: 80, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  list: { ...readableColumn, padding: Spacing.md, paddingBottom: 80 },
   row: {
     minHeight: 44,
     padding: Spacing.lg,

@@ -14,7 +14,9 @@ import { renderScreen } from '../../testing/render';
 import { Text } from '../../widgets/Text';
 import { DetailsContainer } from '../browsing/DetailsContainer';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const COULD_NOT_OPEN = 'This part could not be opened. Connect to the internet once and try again.';
 
