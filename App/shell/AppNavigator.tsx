@@ -1,18 +1,22 @@
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useRef } from 'react';
-import { useColorScheme, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
+import { MIN_TAP_SIZE } from './ScreenMetrics';
+import { scriptLanguage, useText } from '../i18n';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
+import { screenFocus } from '../platform/focus';
 import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
 import { TopicContainer } from '../screens/browsing/TopicContainer';
 import { afterFirstScreen } from '../state/content';
 import { useAppSelector } from '../state/hooks';
+import { langProps } from '../widgets/langProps';
 import { preloadHtmlEngine } from '../widgets/WebViewAutoHeight';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -32,6 +36,19 @@ const DescriptiveContainer = lazyScreen(
 const QuizPracticeScreen = lazyScreen(
   () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
   { needsContent: true, route: Routes.PRACTICE },
+);
+// The review of a chapter's mistakes is a practice set of its due mistakes.
+const MistakesReview = lazyScreen(
+  () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
+  { needsContent: true, route: Routes.MISTAKES },
+);
+const MyProgress = lazyScreen(() => import('../screens/learning/MyProgress').then((m) => m.MyProgress), {
+  needsContent: true,
+  route: Routes.MyProgress,
+});
+const MyProgressChapters = lazyScreen(
+  () => import('../screens/learning/MyProgress').then((m) => m.MyProgressChapters),
+  { needsContent: true, route: Routes.MyProgressChapters },
 );
 const QuizScreen = lazyScreen(() => import('../screens/practice/QuizScreen').then((m) => m.QuizScreen), {
   needsContent: true,
@@ -74,10 +91,22 @@ const TermsConditions = lazyScreen(
   { needsContent: false, route: Routes.TermsConditions },
 );
 
-// Header titles are drawn in the bundled font whatever title style a screen sets.
-const screenOptions: StackNavigationOptions = {
-  headerTitle: ({ style, ...props }) => <HeaderTitle {...props} style={[style, { fontFamily: FONT_BOLD }]} />,
-};
+// Every screen fills the window under its header and scrolls inside it. (The stack's web
+// default lets the top screen grow with its content for the page to scroll, but the page
+// itself never scrolls, so a long home screen was cut off.)
+const cardStyle: StyleProp<ViewStyle> = { flex: 1 };
+
+// The back arrow, never smaller than a fingertip.
+const headerLeft: StackNavigationOptions['headerLeft'] = (props) =>
+  props.canGoBack ? <HeaderBackButton {...props} style={{ minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE }} /> : null;
+
+// Header titles are drawn in the bundled font whatever title style a screen sets, and
+// tagged with their language: a chapter's name is content, tagged by its script.
+const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, ...props }) => (
+  <HeaderTitle {...props} {...langProps(scriptLanguage(children))} style={[style, { fontFamily: FONT_BOLD }]}>
+    {children}
+  </HeaderTitle>
+);
 
 /**
  * Every lazily loaded screen, the ones on a pupil's way from a subject to a chapter's
@@ -103,6 +132,9 @@ const PRELOADED = [
   EarnCoin,
   Profile,
   TermsConditions,
+  MistakesReview,
+  MyProgress,
+  MyProgressChapters,
 ];
 export const preloadScreens = () => {
   for (const screen of PRELOADED) void screen.preload();
@@ -123,6 +155,12 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   const darkSetting = useAppSelector((state) => state.theme.darkMode);
   const scheme = useColorScheme();
   const dark = darkSetting ?? scheme === 'dark';
+  const { t, language } = useText();
+  const screenOptions = useMemo<StackNavigationOptions>(
+    // The back arrow keeps the navigator's own English name; in Bengali it says so in Bengali.
+    () => ({ headerTitle, headerLeft, cardStyle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
+    [language, t],
+  );
 
   const preloading = useRef<(() => void) | null>(null);
 
@@ -135,7 +173,9 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
     if (name !== undefined && name !== Routes.Home && preloading.current === null) {
       preloading.current = afterFirstScreen(preloadScreens, 0);
     }
-    notifyStackDepth(navigationRef.getRootState()?.routes.length ?? 1);
+    const depth = navigationRef.getRootState()?.routes.length ?? 1;
+    notifyStackDepth(depth);
+    screenFocus.stackChanged(depth);
   }, [onRouteChange]);
 
   useEffect(() => () => preloading.current?.(), []);
@@ -167,17 +207,20 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
           <Stack.Screen name={Routes.RESULT} component={ResultsScreen} options={noHeader} />
           <Stack.Screen name={Routes.SEPERATEEXAMS} component={SeperateExams} options={instant} />
           <Stack.Screen name={Routes.TOPICS} component={TopicContainer} options={instant} />
-          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: 'WORKSHEETS' }} />
-          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: 'REVISION' }} />
+          <Stack.Screen name={Routes.WORKSHEETS} component={WorksheetScreen} options={{ ...instant, title: t('shell.title.worksheets') }} />
+          <Stack.Screen name={Routes.REVISION} component={RevisionScreen} options={{ ...instant, title: t('shell.title.revision') }} />
           <Stack.Screen name={Routes.SEPERATEPRACTICE} component={SeperatePractice} options={instant} />
-          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: 'Settings' }} />
+          <Stack.Screen name={Routes.Settings} component={Profile} options={{ ...instant, title: t('shell.title.settings') }} />
           <Stack.Screen
             name={Routes.TermsConditions}
             component={TermsConditions}
-            options={{ ...instant, title: 'Terms & Conditions' }}
+            options={{ ...instant, title: t('shell.title.terms') }}
           />
-          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: 'Find Notes' }} />
-          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: 'Earn Coins' }} />
+          <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: t('shell.title.search') }} />
+          <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: t('shell.title.earnCoins') }} />
+          <Stack.Screen name={Routes.MISTAKES} component={MistakesReview} options={noHeader} />
+          <Stack.Screen name={Routes.MyProgress} component={MyProgress} options={instant} />
+          <Stack.Screen name={Routes.MyProgressChapters} component={MyProgressChapters} options={instant} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

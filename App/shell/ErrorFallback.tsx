@@ -7,10 +7,12 @@ import { logCrash } from './crashLog';
 import { Palette } from './Palette';
 import { Spacing } from './Spacing';
 import { TypeScale } from './TypeScale';
+import { useText } from '../i18n';
 import { Text } from '../widgets/Text';
 
 /** Shown in place of the root screen when a screen fails while drawing. */
 export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {
+  const { t } = useText();
   useEffect(() => {
     logCrash(error);
   }, [error]);
@@ -18,9 +20,9 @@ export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {
   return (
     <View style={styles.container} testID="error-fallback">
       <FontAwesome name="warning" size={60} color={Palette.red} />
-      <Text style={styles.title}>Oh no! Something went wrong</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.button} onPress={resetErrorBoundary}>
-        <Text style={styles.buttonText}>Try again</Text>
+      <Text style={styles.title} tx="shell.crashed" />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('shell.tryAgain')} style={styles.button} onPress={resetErrorBoundary}>
+        <Text style={styles.buttonText} tx="shell.tryAgain" />
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Palette } from './Palette';
 import { Spacing } from './Spacing';
 import { TypeScale } from './TypeScale';
+import { useText } from '../i18n';
 import type { SavingStatus } from '../state/saving';
 import { Text } from '../widgets/Text';
 
@@ -18,14 +19,20 @@ export interface HandedOverNoticeProps {
  */
 export const HandedOverNotice = ({ status }: HandedOverNoticeProps) => {
   const handedOver = useSyncExternalStore(status.subscribe, status.handedOver, status.handedOver);
+  const { t } = useText();
   if (!handedOver) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.cover]} testID="handed-over" accessibilityViewIsModal>
       <FontAwesome name="clone" size={48} color={Palette.main} />
-      <Text style={styles.title}>Kelvora is open in another tab</Text>
-      <Text style={styles.body}>Your coins and scores are kept there. Use Kelvora here to go on in this tab.</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Use here" style={styles.button} onPress={status.takeOver}>
-        <Text style={styles.buttonText}>Use here</Text>
+      <Text style={styles.title} tx="shell.handedOver.title" />
+      <Text style={styles.body} tx="shell.handedOver.body" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('shell.handedOver.useHere')}
+        style={styles.button}
+        onPress={status.takeOver}
+      >
+        <Text style={styles.buttonText} tx="shell.handedOver.useHere" />
       </Pressable>
     </View>
   );

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorFallback } from './ErrorFallback';
 import { HandedOverNotice } from './HandedOverNotice';
+import { InterfaceSettings } from './InterfaceSettings';
 import { NotSavedStrip } from './NotSavedStrip';
 import { RootScreen } from './RootScreen';
 import { SplashScreen } from './SplashScreen';
@@ -31,22 +32,24 @@ export const MainApp = ({ store, persistor, savingStatus }: MainAppProps) => {
   const fontsReady = useFontsReady();
   return (
     <Provider store={store}>
-      <PersistGate loading={<SplashScreen />} persistor={persistor}>
-        {fontsReady ? (
-          <View style={{ flex: 1 }}>
+      <InterfaceSettings>
+        <PersistGate loading={<SplashScreen />} persistor={persistor}>
+          {fontsReady ? (
             <View style={{ flex: 1 }}>
-              <ErrorBoundary FallbackComponent={ErrorFallback}>
-                <RootScreen />
-              </ErrorBoundary>
+              <View style={{ flex: 1 }}>
+                <ErrorBoundary FallbackComponent={ErrorFallback}>
+                  <RootScreen />
+                </ErrorBoundary>
+              </View>
+              {savingStatus ? <NotSavedStrip status={savingStatus} /> : null}
+              <FlashMessage position="top" />
+              {savingStatus ? <HandedOverNotice status={savingStatus} /> : null}
             </View>
-            {savingStatus ? <NotSavedStrip status={savingStatus} /> : null}
-            <FlashMessage position="top" />
-            {savingStatus ? <HandedOverNotice status={savingStatus} /> : null}
-          </View>
-        ) : (
-          <SplashScreen />
-        )}
-      </PersistGate>
+          ) : (
+            <SplashScreen />
+          )}
+        </PersistGate>
+      </InterfaceSettings>
     </Provider>
   );
 };

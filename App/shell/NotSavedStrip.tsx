@@ -3,7 +3,6 @@ import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NOT_SAVED_TEXTS } from './noticeTexts';
 import { Palette } from './Palette';
 import type { SavingStatus } from '../state/saving';
 import { Text } from '../widgets/Text';
@@ -28,7 +27,7 @@ export const NotSavedStrip = ({ status }: NotSavedStripProps) => {
       accessibilityLiveRegion="polite"
     >
       <FontAwesome name="exclamation-triangle" size={16} color={Palette.white} />
-      <Text style={styles.text}>{NOT_SAVED_TEXTS[problem]}</Text>
+      <Text style={styles.text} tx={problem === 'full' ? 'shell.notSaved.full' : 'shell.notSaved.unavailable'} />
     </View>
   );
 };

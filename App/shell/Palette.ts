@@ -11,6 +11,15 @@ export const Palette = {
   lightRed: '#FFCCCB',
   red: '#FF0000',
   green: '#008000',
+  // Darker shades of the same hues, for where the colour itself is too light to read at
+  // WCAG AA (4.5:1): text on white or on a light fill, and fills under small white text.
+  // The colours above stay for fills, borders and large text.
+  mainDeep: '#0c7cb2',
+  secondaryDeep: '#c335b8',
+  tintDeep: '#1f7ab9',
+  redDeep: '#bd0000',
+  /** Behind white text laid over a gradient of any of the card colours. */
+  labelScrim: 'rgba(0, 0, 0, 0.55)',
   /** The dimmed backdrop behind a dialog or an overlay. */
   overlay: 'rgba(0, 0, 0, 0.5)',
   /** The darker backdrop of the bottom menu. */

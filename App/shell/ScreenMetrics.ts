@@ -21,3 +21,12 @@ export const computeScreenMetrics = (window: Size, screen: Size) => ({
 
 /** Window and screen sizes, taken once at start; later size changes are not followed. */
 export const ScreenMetrics = computeScreenMetrics(Dimensions.get('window'), Dimensions.get('screen'));
+
+/** The least width and height of anything a pupil taps, in points. */
+export const MIN_TAP_SIZE = 44;
+
+/**
+ * The widest a screen's content stands: on a window wider than a phone the rows, cards
+ * and texts keep to a centred column of this width (headers and banners span the window).
+ */
+export const READABLE_WIDTH = 720;

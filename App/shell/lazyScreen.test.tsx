@@ -8,7 +8,9 @@ import { setLogSink } from './logger';
 import { getContentBundle, isChapterContentLoaded } from '../state/content';
 import { Text } from '../widgets/Text';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const Counter = ({ label }: { label: string }) => {
   const [count, setCount] = useState(0);

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { loadOnce } from './loadOnce';
 import { logger } from './logger';
-import { COULD_NOT_OPEN_TEXT } from './noticeTexts';
 import { Palette } from './Palette';
+import { translate, useText } from '../i18n';
 import { loadChapterContent } from '../state/content';
 import { ShowFlashMessage } from '../widgets/ShowFlashMessage';
 import { Text } from '../widgets/Text';
@@ -87,14 +87,17 @@ export function lazyScreen<P extends object>(
   return screen;
 }
 
-const CouldNotOpen = ({ onRetry }: { onRetry: () => void }) => (
-  <View style={styles.centre} testID="could-not-open">
-    <Text style={styles.message}>{COULD_NOT_OPEN_TEXT}</Text>
-    <Pressable accessibilityRole="button" accessibilityLabel="Try again" style={styles.button} onPress={onRetry}>
-      <Text style={styles.buttonText}>Try again</Text>
-    </Pressable>
-  </View>
-);
+const CouldNotOpen = ({ onRetry }: { onRetry: () => void }) => {
+  const { t } = useText();
+  return (
+    <View style={styles.centre} testID="could-not-open">
+      <Text style={styles.message} tx="shell.couldNotOpen" />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('shell.tryAgain')} style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText} tx="shell.tryAgain" />
+      </Pressable>
+    </View>
+  );
+};
 
 /**
  * Runs `open` (which charges and navigates) only once the screen of `route` can be
@@ -109,7 +112,7 @@ export const openWhenDrawable = (route: string, open: () => boolean): boolean | 
     () => open(),
     (error) => {
       logger.warn(`screen ${route} could not be loaded; nothing charged`, error);
-      ShowFlashMessage(COULD_NOT_OPEN_TEXT, COULD_NOT_OPEN_MS);
+      ShowFlashMessage(translate('shell.couldNotOpen'), COULD_NOT_OPEN_MS);
       return false;
     },
   );

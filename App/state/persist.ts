@@ -22,7 +22,7 @@ const pupilDataOnly = createTransform(
 );
 
 /**
- * Wraps the root reducer with the saving and restoring of the five saved slices. The
+ * Wraps the root reducer with the saving and restoring of the six saved slices. The
  * record is restored, migrated and checked by `readSavedState`; `storage` is the
  * retrying writer's, so a failed write is never reported to the persistence layer
  * (it waits and is tried again there).

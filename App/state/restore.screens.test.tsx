@@ -24,7 +24,9 @@ import { Routes } from '../shell/routes';
 import { memoryStorage } from '../testing/memoryStorage';
 import { waitOutQuickTap } from '../testing/quickTap';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const Stack = createStackNavigator();
 const Stub = () => null;

@@ -13,7 +13,7 @@ export const UNREADABLE_PREFIX = 'kelvora.unreadable.';
 /** How many of those copies are kept: the newest ones. */
 export const MAX_KEPT_ASIDE = 3;
 /** The slices that are saved; `internet` and `spinner` always start fresh. */
-export const SAVED_SLICES = ['theme', 'auth', 'grammar', 'quizTest', 'GAdMob'] as const;
+export const SAVED_SLICES = ['theme', 'auth', 'grammar', 'quizTest', 'GAdMob', 'settings'] as const;
 
 export type RestoredState = Record<string, unknown> & PersistedState;
 

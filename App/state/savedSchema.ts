@@ -12,6 +12,7 @@ import {
   object,
   optional,
   parse,
+  picklist,
   pipe,
   regex,
   safeInteger,
@@ -25,8 +26,10 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
+import { chapterMistakesSchema, savedMistakesList } from './savedMistakes';
 import type { GrammarState } from './slices/grammar';
 import type { QuizTestState } from './slices/quizTest';
+import { initialSettings, LANGUAGES, type SettingsState, TEXT_SIZES } from './slices/settings';
 import type { AuthState, GAdMobState, ThemeState } from './slices/small';
 
 /**
@@ -130,16 +133,22 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
     quizTest: slice('quizTest', {
       results: list('quizTest.results', quizResult),
       practiceComplete: list('quizTest.practiceComplete', practiceCompletion),
+      // Since version 4 (`savedMistakes.ts`).
+      mistakes: field('quizTest.mistakes', savedMistakesList('quizTest.mistakes', onRepair), () => []),
     }),
     GAdMob: slice('GAdMob', {
       banner: field('GAdMob.banner', boolean(), () => false),
       industrial: field('GAdMob.industrial', boolean(), () => false),
       rewarded: field('GAdMob.rewarded', boolean(), () => false),
     }),
+    settings: slice('settings', {
+      language: field('settings.language', picklist(LANGUAGES), () => initialSettings.language),
+      textSize: field('settings.textSize', picklist(TEXT_SIZES), () => initialSettings.textSize),
+    }),
   });
 };
 
-/** The five saved slices as the schema gives them back. */
+/** The six saved slices as the schema gives them back. */
 export type SavedSlices = InferOutput<ReturnType<typeof savedRecordSchema>>;
 
 // The schema names exactly the fields the slices save; a field added to one and not
@@ -152,10 +161,11 @@ const shapesAgree: [
   SameKeys<ThemeState, SavedSlices['theme']> | 'theme',
   SameKeys<AuthState, SavedSlices['auth']> | 'auth',
   SameKeys<GAdMobState, SavedSlices['GAdMob']> | 'GAdMob',
-] = [true, true, true, true, true];
+  SameKeys<SettingsState, SavedSlices['settings']> | 'settings',
+] = [true, true, true, true, true, true];
 void shapesAgree;
 
-/** Checks every field of the five saved slices; see the module note. */
+/** Checks every field of the six saved slices; see the module note. */
 export const checkSavedSlices = (record: Record<string, unknown>): { slices: SavedSlices; repairs: string[] } => {
   const repairs: string[] = [];
   const slices = parse(
@@ -174,6 +184,8 @@ export const progressSchema = object({
   initialCoinStatus: flag,
   results: array(quizResult),
   practiceComplete: array(practiceCompletion),
+  // Absent when the other copy is a build from before the mistakes: then none are handed over.
+  mistakes: optional(array(chapterMistakesSchema)),
 });
 
 export type Progress = InferOutput<typeof progressSchema>;

@@ -6,6 +6,7 @@ import { retryingWriter } from './retryingWriter';
 import { keyValueStorage } from '../platform/keyValue';
 import { grammarReducer } from './slices/grammar';
 import { quizTestReducer } from './slices/quizTest';
+import { settingsReducer } from './slices/settings';
 import {
   authReducer,
   gadmobReducer,
@@ -15,7 +16,7 @@ import {
 } from './slices/small';
 import type { KeyValueStorage } from '../platform/keyValue/types';
 
-/** The seven slices, in this order. */
+/** The seven slices of the app's data, in this order, then the pupil's settings. */
 export const rootReducer = combineReducers({
   theme: themeReducer,
   auth: authReducer,
@@ -24,6 +25,7 @@ export const rootReducer = combineReducers({
   grammar: grammarReducer,
   quizTest: quizTestReducer,
   GAdMob: gadmobReducer,
+  settings: settingsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

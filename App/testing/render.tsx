@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { memoryStorage } from './memoryStorage';
 import { trackPersistor } from './teardown';
+import { InterfaceSettings } from '../shell/InterfaceSettings';
 import { navigationRef } from '../shell/navigation';
 import { createAppStore, rootReducer, type RootState } from '../state/store';
 
@@ -39,7 +40,9 @@ export const renderWithStore = (element: ReactElement, state?: PreloadedState, o
   const { store, persistor } = makeTestStore(state);
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider>{element}</SafeAreaProvider>
+      <InterfaceSettings>
+        <SafeAreaProvider>{element}</SafeAreaProvider>
+      </InterfaceSettings>
     </Provider>,
     options,
   );

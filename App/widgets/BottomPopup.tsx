@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from './Dialog';
+import { readableColumn } from './Screen';
 import { Text } from './Text';
-import { backButton } from '../platform/backButton';
+import { type PlainMessageId, useText } from '../i18n';
 import { Palette } from '../shell/Palette';
-import { ScreenMetrics } from '../shell/ScreenMetrics';
+import { MIN_TAP_SIZE, ScreenMetrics } from '../shell/ScreenMetrics';
 import { Spacing } from '../shell/Spacing';
 import { TypeScale } from '../shell/TypeScale';
 
@@ -24,6 +26,29 @@ const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = 
   'Add Notes': 'clipboard',
   Explanation: 'comment',
   Search: 'search',
+  'My Progress': 'bar-chart',
+};
+
+// The entries are named by their English text, which decides what a tap does; the
+// label drawn is the interface language's.
+const LABELS: Record<string, PlainMessageId> = {
+  Search: 'widgets.menu.search',
+  'Rate Us': 'widgets.menu.rateUs',
+  Share: 'widgets.menu.share',
+  'My Progress': 'learning.myProgress',
+  Delete: 'widgets.menu.delete',
+  'Delete Topic': 'widgets.menu.deleteTopic',
+  Approve: 'widgets.menu.approve',
+  Reject: 'widgets.menu.reject',
+  'Add Video': 'widgets.menu.addVideo',
+  'Add Worksheet': 'widgets.menu.addWorksheet',
+  'Add Quiz': 'widgets.menu.addQuiz',
+  'Edit Topic': 'widgets.menu.editTopic',
+  Edit: 'widgets.menu.edit',
+  'Add Notes': 'widgets.menu.addNotes',
+  Explanation: 'widgets.menu.explanation',
+  Audio: 'widgets.menu.audio',
+  Video: 'widgets.menu.video',
 };
 
 /** The glyph shown beside a menu entry. */
@@ -43,54 +68,45 @@ export const BottomPopup = ({
   bottomPopupOptions,
   bottomPopupOptionClick,
 }: BottomPopupProps) => {
-  useEffect(() => {
-    if (!bottomPopupStatus) return undefined;
-    return backButton.addListener(() => {
-      setBottomPopupStatus(false);
-      return true;
-    });
-  }, [bottomPopupStatus, setBottomPopupStatus]);
-
+  const { t } = useText();
+  const label = (entry: string) => (LABELS[entry] ? t(LABELS[entry]) : entry);
   return (
-    <Modal
+    <Dialog
       visible={bottomPopupStatus}
-      transparent
-      animationType="slide"
+      label={t('widgets.menu.name')}
       onRequestClose={() => setBottomPopupStatus(false)}
+      outsideLabel={t('widgets.menu.close')}
+      outsideTestID="bottom-popup-backdrop"
+      placement="bottom"
+      animationType="slide"
+      backdropStyle={styles.backdrop}
+      boxStyle={styles.sheet}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setBottomPopupStatus(false)}
-        accessibilityLabel="Close menu"
-        testID="bottom-popup-backdrop"
-      >
-        <View style={styles.sheet}>
-          {bottomPopupOptions.map((entry) => (
-            <Pressable
-              key={entry}
-              accessibilityRole="button"
-              accessibilityLabel={entry}
-              style={styles.entry}
-              onPress={() => bottomPopupOptionClick(entry)}
-            >
-              <View style={styles.badge}>
-                <FontAwesome name={bottomPopupIcon(entry)} size={16} color={Palette.white} />
-              </View>
-              <Text style={styles.entryText}>{entry}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Pressable>
-    </Modal>
+      {bottomPopupOptions.map((entry) => (
+        <Pressable
+          key={entry}
+          accessibilityRole="button"
+          accessibilityLabel={label(entry)}
+          style={styles.entry}
+          onPress={() => bottomPopupOptionClick(entry)}
+        >
+          <View style={styles.badge} aria-hidden>
+            <FontAwesome name={bottomPopupIcon(entry)} size={16} color={Palette.white} />
+          </View>
+          <Text style={styles.entryText}>{label(entry)}</Text>
+        </Pressable>
+      ))}
+    </Dialog>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.menuOverlay, justifyContent: 'flex-end' },
-  sheet: { alignItems: 'center', paddingBottom: Spacing.md },
+  backdrop: { backgroundColor: Palette.menuOverlay },
+  sheet: { ...readableColumn, alignItems: 'center', paddingBottom: Spacing.md },
   entry: {
     width: ScreenMetrics.screen.width - 10,
     maxWidth: '100%',
+    minHeight: MIN_TAP_SIZE,
     backgroundColor: Palette.white,
     flexDirection: 'row',
     alignItems: 'center',

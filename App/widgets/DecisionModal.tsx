@@ -1,8 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from './Dialog';
 import { Text } from './Text';
+import { useText } from '../i18n';
 import { Palette } from '../shell/Palette';
+import { MIN_TAP_SIZE } from '../shell/ScreenMetrics';
 import { Spacing } from '../shell/Spacing';
 import { TypeScale } from '../shell/TypeScale';
 
@@ -13,30 +16,36 @@ export interface DecisionModalProps {
   onSubmit: () => void;
 }
 
-/** A yes/no confirmation; only its buttons act, and callers hide it. */
-export const DecisionModal = ({ visible, title, onClose, onSubmit }: DecisionModalProps) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-    <View style={styles.backdrop}>
-      <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="NO" style={styles.button} onPress={onClose}>
-            <Text style={styles.buttonText}>NO</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="YES" style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>YES</Text>
-          </Pressable>
-        </View>
+/** A yes/no confirmation; only its buttons act (not a tap outside, not back), and callers hide it. */
+export const DecisionModal = ({ visible, title, onClose, onSubmit }: DecisionModalProps) => {
+  const { t } = useText();
+  return (
+    <Dialog visible={visible} label={title} closeOnOutsideTap={false} boxStyle={styles.box}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('widgets.decision.no')} style={styles.button} onPress={onClose}>
+          <Text style={styles.buttonText} tx="widgets.decision.no" />
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('widgets.decision.yes')} style={styles.button} onPress={onSubmit}>
+          <Text style={styles.buttonText} tx="widgets.decision.yes" />
+        </Pressable>
       </View>
-    </View>
-  </Modal>
-);
+    </Dialog>
+  );
+};
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl },
-  title: { color: Palette.main, fontSize: TypeScale.display, textAlign: 'center', marginBottom: Spacing.xxl },
+  box: { width: '80%', maxWidth: 480, backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl },
+  title: { color: Palette.mainDeep, fontSize: TypeScale.display, textAlign: 'center', marginBottom: Spacing.xxl },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: 50, paddingVertical: Spacing.xs, backgroundColor: Palette.secondary, alignItems: 'center', borderRadius: 4 },
+  button: {
+    minWidth: 50,
+    minHeight: MIN_TAP_SIZE,
+    paddingHorizontal: Spacing.sm,
+    justifyContent: 'center',
+    backgroundColor: Palette.secondaryDeep,
+    alignItems: 'center',
+    borderRadius: 4,
+  },
   buttonText: { color: Palette.white, fontWeight: 'bold' },
 });

@@ -3,6 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { type Insets, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { MIN_TAP_SIZE } from '../shell/ScreenMetrics';
+
 export type FontAwesomeName = React.ComponentProps<typeof FontAwesome>['name'];
 export type MaterialIconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -24,7 +26,10 @@ interface CommonProps {
 export type IconButtonProps = CommonProps &
   ({ icon: FontAwesomeName; iconSet?: 'FontAwesome' } | { icon: MaterialIconName; iconSet: 'MaterialIcons' });
 
-/** A button that shows only a glyph: a button to assistive technology, named by its label. */
+/**
+ * A button that shows only a glyph: a button to assistive technology, named by its label,
+ * and never smaller than a fingertip (44 by 44) whatever the glyph's size.
+ */
 export const IconButton = ({ label, onPress, size, color, style, hitSlop, testID, ...glyph }: IconButtonProps) => (
   <Pressable
     accessibilityRole="button"
@@ -43,5 +48,5 @@ export const IconButton = ({ label, onPress, size, color, style, hitSlop, testID
 );
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center', minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE },
 });

@@ -4,7 +4,9 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { CoinAnimation } from './CoinAnimation';
+import { langProps } from './langProps';
 import { Text } from './Text';
+import { scriptLanguage, useText } from '../i18n';
 import { Palette } from '../shell/Palette';
 import { Spacing } from '../shell/Spacing';
 import { TypeScale } from '../shell/TypeScale';
@@ -26,6 +28,7 @@ export interface ListComponentProps<T extends object> {
 
 /** One row of a vertical list: subjects, chapters and sets. */
 export function ListComponent<T extends object>({ index, name, description, topic, onClick, coinRequired }: ListComponentProps<T>) {
+  const { t, n } = useText();
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
     Animated.spring(scale, { toValue, friction: 90, tension: 100, useNativeDriver: false }).start();
@@ -37,45 +40,50 @@ export function ListComponent<T extends object>({ index, name, description, topi
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
+        {...langProps(scriptLanguage(name))}
         onPress={() => onClick(topic)}
         onPressIn={() => spring(0.95)}
         onPressOut={() => spring(1)}
       >
         <LinearGradient colors={[Palette.disabled, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
-          <View style={styles.number}>
-            <Text style={styles.numberText}>{index + 1}</Text>
+          {/* The row is named by its title, the one text not hidden from assistive technology (a
+              label of its own would differ from what is drawn); the number, subtitle and badges
+              are drawn for the eye. */}
+          <View style={styles.number} aria-hidden>
+            <Text style={styles.numberText}>{n(index + 1)}</Text>
           </View>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
               {name}
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={styles.subtitle} numberOfLines={1} aria-hidden>
               {description}
             </Text>
           </View>
           {hasScore ? (
-            <View style={styles.score} testID="score-badge">
-              <Text style={styles.scoreText}>{`${item.score}%`}</Text>
+            <View style={styles.score} testID="score-badge" aria-hidden>
+              <Text style={styles.scoreText} tx="widgets.list.score" txValues={{ score: n(item.score ?? '') }} />
             </View>
           ) : null}
           {item.isPracticeCompleted === true ? (
-            <View style={styles.check} testID="practice-done" accessibilityLabel="Completed">
+            <View style={styles.check} testID="practice-done" accessibilityLabel={t('widgets.list.completed')} aria-hidden>
               <FontAwesome name="check" size={16} color={Palette.green} />
             </View>
           ) : null}
           {coinRequired ? (
-            <View style={styles.price}>
-              <Text style={styles.priceText}>10 </Text>
+            <View style={styles.price} aria-hidden>
+              <Text style={styles.priceText} tx="widgets.list.price" txValues={{ coins: 10 }} />
               <CoinAnimation size={22} />
             </View>
           ) : null}
           {count > 0 ? (
-            <View style={styles.count} testID="count-badge">
-              <Text style={styles.countText}>{count}</Text>
+            <View style={styles.count} testID="count-badge" aria-hidden>
+              <Text style={styles.countText}>{n(count)}</Text>
             </View>
           ) : null}
-          <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          <View aria-hidden>
+            <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          </View>
         </LinearGradient>
       </Pressable>
     </Animated.View>
@@ -84,6 +92,7 @@ export function ListComponent<T extends object>({ index, name, description, topi
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: Spacing.xs, marginVertical: Spacing.xxs },
+  texts: { flex: 1, minWidth: 0 },
   row: {
     height: 100,
     borderRadius: 5,
@@ -91,19 +100,19 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.black,
     flexDirection: 'row',
     alignItems: 'center',
+    columnGap: Spacing.sm,
     paddingHorizontal: Spacing.md,
   },
   number: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Palette.secondary,
+    backgroundColor: Palette.secondaryDeep,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: Spacing.md,
+    marginRight: Spacing.xxs,
   },
   numberText: { color: Palette.white, fontWeight: 'bold' },
-  texts: { flex: 1 },
   title: { color: Palette.black, fontWeight: 'bold', fontSize: TypeScale.title },
   subtitle: { color: Palette.black, fontSize: TypeScale.subtitle },
   score: {
@@ -113,9 +122,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: Spacing.xxs,
   },
-  scoreText: { color: Palette.main, fontSize: TypeScale.caption },
+  scoreText: { color: Palette.mainDeep, fontSize: TypeScale.caption },
   check: {
     width: 32,
     height: 32,
@@ -123,9 +131,8 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: Spacing.xxs,
   },
-  price: { flexDirection: 'row', alignItems: 'center', marginHorizontal: Spacing.xxs },
+  price: { flexDirection: 'row', alignItems: 'center' },
   priceText: { color: Palette.black, fontWeight: 'bold' },
   count: {
     minWidth: 22,
@@ -134,7 +141,6 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.black,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: Spacing.xxs,
   },
   countText: { color: Palette.white, fontSize: TypeScale.caption },
 });

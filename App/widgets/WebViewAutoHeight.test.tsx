@@ -11,6 +11,7 @@ import {
   withoutScripts,
 } from './WebViewAutoHeight.view';
 import { Palette } from '../shell/Palette';
+import { READABLE_WIDTH } from '../shell/ScreenMetrics';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -105,11 +106,11 @@ describe('WebViewAutoHeight', () => {
       expect(styleOf('Centred').fontFamily).toBe('NotoSansBengali_700Bold');
     });
 
-    it('draws a header cell white on main', () => {
+    it('draws a header cell white on the darker main, which white text can be read on', () => {
       render(<WebViewAutoHeight html="<table><tr><th>Head</th></tr></table>" />);
       expect(styleOf('Head').color).toBe(Palette.white);
       const cell = screen.UNSAFE_root.findAll(
-        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Palette.main && typeof node.type === 'string',
+        (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === Palette.mainDeep && typeof node.type === 'string',
       );
       expect(cell.length).toBeGreaterThan(0);
     });
@@ -144,12 +145,14 @@ describe('WebViewAutoHeight', () => {
       return StyleSheet.flatten(tables[0].props.style).width;
     };
 
-    it('is 35 narrower than the window, before and after a rotation', async () => {
+    it('is 35 narrower than the window, before and after a rotation, and no wider than the readable column', async () => {
       setWindowWidth(400);
       render(<WebViewAutoHeight html="<table><tr><td>a</td><td>b</td></tr></table>" />);
       expect(tableWidth()).toBe(365);
-      await rotateTo(800);
-      expect(tableWidth()).toBe(765);
+      await rotateTo(700);
+      expect(tableWidth()).toBe(665);
+      await rotateTo(1280);
+      expect(tableWidth()).toBe(READABLE_WIDTH - 35);
     });
 
     it('cells of a row share its width', () => {

@@ -20,9 +20,13 @@ import RenderHTML, {
 import React, { createContext, memo, type PropsWithChildren, useContext, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { langProps } from './langProps';
+import { useTextScale } from './textScale';
 import { htmlFonts } from './WebViewAutoHeight.fonts';
+import { scriptLanguage, useText } from '../i18n';
 import { shippedFiles } from '../platform/files';
 import { Palette } from '../shell/Palette';
+import { READABLE_WIDTH } from '../shell/ScreenMetrics';
 
 export interface WebViewAutoHeightProps {
   /** The HTML fragment to show. */
@@ -32,7 +36,6 @@ export interface WebViewAutoHeightProps {
 }
 
 /** What an image shows instead of itself when it cannot be fetched. */
-export const IMAGE_ERROR_TEXT = 'No Internet';
 
 /** The app's own scale for `<font size>`: exact attribute texts only, 17 for anything else. */
 const FONT_SIZES: Record<string, number> = { '7': 48, '6': 32, '5': 28, '4': 24, '3': 20, '2': 16, '1': 12 };
@@ -147,9 +150,9 @@ const RAW_TEXT_ELEMENT = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
 
 export const withoutScripts = (html: string) => html.replace(RAW_TEXT_ELEMENT, '');
 
-const tagsStylesFor = (windowWidth: number): MixedStyleRecord => ({
-  div: { color: Palette.black, fontSize: 17, fontFamily: 'Arial', textAlign: 'justify' },
-  span: { color: Palette.black, fontSize: 17, fontFamily: 'Arial' },
+const tagsStylesFor = (windowWidth: number, scale: number): MixedStyleRecord => ({
+  div: { color: Palette.black, fontSize: Math.round(DEFAULT_FONT_SIZE * scale), fontFamily: 'Arial', textAlign: 'justify' },
+  span: { color: Palette.black, fontSize: Math.round(DEFAULT_FONT_SIZE * scale), fontFamily: 'Arial' },
   ul: { color: Palette.black },
   b: { fontFamily: htmlFonts.bold },
   strong: { fontFamily: htmlFonts.bold },
@@ -168,7 +171,7 @@ const tagsStylesFor = (windowWidth: number): MixedStyleRecord => ({
     flex: 1,
     borderWidth: 0.5,
     borderColor: Palette.secondary,
-    backgroundColor: Palette.main,
+    backgroundColor: Palette.mainDeep,
     color: Palette.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -176,7 +179,8 @@ const tagsStylesFor = (windowWidth: number): MixedStyleRecord => ({
   },
 });
 
-const baseStyle: MixedStyleDeclaration = { fontFamily: 'Arial' };
+const baseStyleFor = (scale: number): MixedStyleDeclaration =>
+  scale === 1 ? { fontFamily: 'Arial' } : { fontFamily: 'Arial', fontSize: Math.round(14 * scale) };
 
 /** The spinner box an image shows while it loads, in the image's own size and alternative-text colour. */
 export const IMGElementContentLoading = ({ dimensions, altColor }: IMGElementStateLoading) => (
@@ -192,7 +196,8 @@ export const CustomImageRenderer: CustomBlockRenderer = (props) => {
   const { source, containerProps, onPress, ...imageProps } = useIMGElementProps(props);
   const uri = shippedFiles.imageUri(source.uri ?? '');
   const resolved = useMemo(() => ({ ...source, uri }), [source, uri]);
-  const state = useIMGElementState({ ...imageProps, source: resolved, alt: IMAGE_ERROR_TEXT });
+  const { t } = useText();
+  const state = useIMGElementState({ ...imageProps, source: resolved, alt: t('widgets.image.noInternet') });
   let content: React.ReactNode;
   // An image without a source (none written, or a script link taken away) never loads.
   if (!uri.trim()) content = <IMGElementContentError {...state} type="error" error={NO_SOURCE} />;
@@ -215,20 +220,28 @@ const layoutConfig = {
   enableExperimentalGhostLinesPrevention: true,
 } as const;
 
-/** How the fragment is read and styled; the table width follows the window. */
-const useEngineConfig = (windowWidth: number) =>
-  useMemo(
+/**
+ * How the fragment is read and styled: the table width follows the width the content
+ * stands in (the window's, up to the readable column), the text the pupil's text size.
+ */
+const useEngineConfig = (windowWidth: number) => {
+  const scale = useTextScale();
+  return useMemo(
     () => ({
-      baseStyle,
-      tagsStyles: tagsStylesFor(windowWidth),
+      baseStyle: baseStyleFor(scale),
+      tagsStyles: tagsStylesFor(windowWidth, scale),
       customHTMLElementModels,
       systemFonts: htmlFonts.systemFonts,
       fallbackFonts: htmlFonts.fallbackFonts,
       ignoredDomTags,
       domVisitors,
     }),
-    [windowWidth],
+    [windowWidth, scale],
   );
+};
+
+/** The width content stands in: the window's, up to the readable column. */
+const useContentArea = () => Math.min(useWindowDimensions().width, READABLE_WIDTH);
 
 const ScopeContext = createContext(false);
 
@@ -238,7 +251,7 @@ const ScopeContext = createContext(false);
  * engine of its own.
  */
 export const HtmlEngineScope = ({ children }: PropsWithChildren) => {
-  const { width } = useWindowDimensions();
+  const width = useContentArea();
   const config = useEngineConfig(width);
   return (
     <TRenderEngineProvider {...config}>
@@ -261,11 +274,15 @@ const Standalone = ({ source, width }: { source: { html: string }; width: number
  */
 export const WebViewAutoHeight = memo(({ html }: WebViewAutoHeightProps) => {
   const scoped = useContext(ScopeContext);
-  const { width } = useWindowDimensions();
+  const width = useContentArea();
   const source = useMemo(() => ({ html: withoutScripts(html) }), [html]);
   if (!html) return null;
-  if (scoped) return <RenderHTMLSource source={source} contentWidth={contentWidthFor(width)} />;
-  return <Standalone source={source} width={width} />;
+  // Content is tagged by its script, so a screen reader reads Bengali as Bengali.
+  return (
+    <View {...langProps(scriptLanguage(html))}>
+      {scoped ? <RenderHTMLSource source={source} contentWidth={contentWidthFor(width)} /> : <Standalone source={source} width={width} />}
+    </View>
+  );
 });
 WebViewAutoHeight.displayName = 'WebViewAutoHeight';
 

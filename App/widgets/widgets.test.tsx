@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
@@ -11,7 +11,13 @@ import { ListComponent } from './ListComponent';
 import { ShowFlashMessage } from './ShowFlashMessage';
 import { Palette } from '../shell/Palette';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 describe('IconButton and the floating buttons built on it', () => {
   it.each([
@@ -96,6 +102,8 @@ describe('ShowFlashMessage', () => {
       animationDuration: 200,
       duration: 1000,
       statusBarHeight: 5,
+      // Large and bold: white on the flash blue meets the contrast asked of large text.
+      titleStyle: expect.objectContaining({ fontSize: 20, fontWeight: 'bold' }),
     });
   });
 });

@@ -113,6 +113,7 @@ describe('the pupil’s progress survives every fault', () => {
       ['a quizTest slice that is not JSON', record(sound, '{"results":[{'), 130, []],
       ['results as a record and a null entry', record(sound, { results: { 0: null }, practiceComplete: [null] }), 130, []],
       ['a record from a newer build', record({ ...sound, language: 'bn' }, { results: [result], practiceComplete: [] }, 9), 130, [result]],
+      ['a damaged list of mistakes', record(sound, { results: [result], practiceComplete: [], mistakes: { 0: 'x' } }, 4), 130, [result]],
     ]) {
       it(name, async () => {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });

@@ -47,12 +47,22 @@ export const backButton = {
   },
 } satisfies BackButton;
 
+const onKeyDown = (event: KeyboardEvent) => {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
+  if (document.querySelector('[aria-modal="true"]')) return;
+  if (!guarded) return;
+  event.preventDefault();
+  window.history.back();
+};
+
 export const attachBrowserHistory = (goBack: () => boolean, depth: () => number) => {
   goBackFn = goBack;
   depthFn = depth;
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('keydown', onKeyDown);
   return () => {
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keydown', onKeyDown);
     goBackFn = null;
     depthFn = null;
   };

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OFFLINE_SECTION_COST, type SectionEntry } from './sections';
+import { OFFLINE_SECTION_COST, REVIEW_COST, SECTION_LABELS, type SectionEntry } from './sections';
+import { useText } from '../../i18n';
 import { getRandomColors } from '../../shell/getRandomColors';
 import { Palette } from '../../shell/Palette';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
@@ -16,27 +17,41 @@ export interface CardItemComponentProps {
   onPress: (item: SectionEntry) => void;
 }
 
-/** One section card; its two gradient colours are drawn again every time it is drawn. */
+/** The price a card shows: offline on a coin-gated card, and on "Mistakes" while some are due. */
+const priceOf = (item: SectionEntry, offline: boolean) => {
+  if (item.name === 'Mistakes') return (item.due ?? 0) > 0 ? REVIEW_COST : null;
+  return offline && item.coin ? OFFLINE_SECTION_COST : null;
+};
+
+/**
+ * One section card; its two gradient colours are drawn again every time it is drawn.
+ * "Mistakes" also shows how many of them are due.
+ */
 export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentProps) => {
+  const { t } = useText();
   const colors = getRandomColors(2) as [string, string];
+  const mistakes = item.name === 'Mistakes';
+  const price = priceOf(item, offline);
+  const label = mistakes ? t('learning.mistakesCardLabel', { count: item.due ?? 0 }) : t(SECTION_LABELS[item.name]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={label}
       style={styles.cell}
       onPress={() => onPress(item)}
       testID={`section-${item.name}`}
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`gradient-${item.name}`}>
-        <View style={styles.badge}>
+        <View style={styles.badge} aria-hidden>
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.name}
-        </Text>
-        {offline && item.coin ? (
+        <Text style={styles.name} numberOfLines={3} tx={SECTION_LABELS[item.name]} />
+        {mistakes ? (
+          <Text style={styles.due} testID="mistakes-due" tx="learning.mistakesDue" txValues={{ count: item.due ?? 0 }} />
+        ) : null}
+        {price !== null ? (
           <View style={styles.price} testID="section-price">
-            <Text style={styles.priceText}>{`${OFFLINE_SECTION_COST} `}</Text>
+            <Text style={styles.priceText} tx="browsing.section.price" txValues={{ coins: price }} />
             <CoinAnimation size={20} />
           </View>
         ) : null}
@@ -50,7 +65,7 @@ export const CardFiller = () => <View style={styles.cell} testID="section-filler
 
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: 5 },
-  card: { height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  card: { height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
   badge: {
     width: 44,
     height: 44,
@@ -60,7 +75,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  name: { color: Palette.white, fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
-  price: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // White on the lightest card colours needs the scrim behind it to be read.
+  name: {
+    color: Palette.white,
+    fontWeight: 'bold',
+    fontSize: 14,
+    textAlign: 'center',
+    backgroundColor: Palette.labelScrim,
+    borderRadius: 4,
+    paddingHorizontal: 2,
+    overflow: 'hidden',
+  },
+  price: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 2,
+    backgroundColor: Palette.labelScrim,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+  },
   priceText: { color: Palette.white, fontWeight: 'bold' },
+  due: { color: Palette.white, fontSize: 12, marginTop: 2, backgroundColor: Palette.labelScrim, borderRadius: 4, paddingHorizontal: 4 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { CardFiller, CardItemComponent } from './CardItemComponent';
 import type { SectionEntry } from './sections';
 import { Spacing } from '../../shell/Spacing';
+import { readableColumn } from '../../widgets/Screen';
 
 export const GRID_COLUMNS = 3;
 
@@ -27,7 +28,7 @@ export const FlatListComponent = ({ data, offline, onPress }: FlatListComponentP
     data={gridCells(data)}
     numColumns={GRID_COLUMNS}
     extraData={offline}
-    contentContainerStyle={styles.grid}
+    contentContainerStyle={[readableColumn, styles.grid]}
     keyExtractor={(cell) => ('entry' in cell ? cell.entry.name : `filler-${cell.filler}`)}
     renderItem={({ item }) =>
       'entry' in item ? <CardItemComponent item={item.entry} offline={offline} onPress={onPress} /> : <CardFiller />

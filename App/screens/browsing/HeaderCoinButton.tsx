@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useText } from '../../i18n';
 import type { AppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
@@ -8,8 +9,6 @@ import { TypeScale } from '../../shell/TypeScale';
 import { CoinAnimation } from '../../widgets/CoinAnimation';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
-
-export const OFFLINE_HEADER_MESSAGE = 'Please Check Internet Connection';
 
 export interface HeaderCoinButtonProps {
   isConnected: boolean | null;
@@ -20,16 +19,17 @@ export interface HeaderCoinButtonProps {
 
 /** The header's coin: online it opens the earn-coins screen, offline it says why not. */
 export const HeaderCoinButton = ({ isConnected, navigation, coins }: HeaderCoinButtonProps) => {
+  const { t } = useText();
   const onPress = () => {
     if (isConnected === true) navigation.navigate(Routes.EarnCoinScreen);
-    else ShowFlashMessage(OFFLINE_HEADER_MESSAGE);
+    else ShowFlashMessage(t('browsing.header.offline'));
   };
   return (
     <View style={styles.row}>
       {coins !== undefined ? (
-        <Text style={styles.balance} testID="header-coins">{`${coins} `}</Text>
+        <Text style={styles.balance} testID="header-coins" tx="browsing.header.balance" txValues={{ coins }} />
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel="Earn coins" onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('browsing.header.earnCoins')} onPress={onPress}>
         <CoinAnimation size={50} />
       </Pressable>
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Rate, { AndroidMarket } from 'react-native-rate';
@@ -12,7 +12,13 @@ import { setContentForTesting } from '../../state/content';
 import { setShowAppOpenAd } from '../../state/slices/grammar';
 import { type PreloadedState, renderScreen } from '../../testing/render';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 jest.mock('react-native-rate', () => ({ __esModule: true, default: { rate: jest.fn() }, AndroidMarket: { Google: 0 } }));
 
 const TYPES = [
@@ -22,7 +28,7 @@ const TYPES = [
 ];
 const TOPICS = [{ id: 1686384067188, n: 'জ্ঞানচক্ষু', cd: '2023-06-10T08:01:07.188Z', typeId: 1 }];
 
-const ROUTES = [Routes.TOPICS, Routes.SearchScreen, Routes.Settings, Routes.EarnCoinScreen];
+const ROUTES = [Routes.TOPICS, Routes.SearchScreen, Routes.Settings, Routes.EarnCoinScreen, Routes.MyProgress];
 
 const open = (state?: PreloadedState) => renderScreen(Routes.Home, HomeContainer, { state, routes: ROUTES });
 
@@ -72,8 +78,12 @@ describe('start actions', () => {
   it('lists the subjects by ascending id, numbered from 1', async () => {
     open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(names.filter((name) => TYPES.some((type) => type.n === name))).toEqual([
+    // The rows in order, each named by its title (the one text assistive technology reads).
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => TYPES.find((type) => within(button).queryByText(type.n, { includeHiddenElements: false }))?.n)
+      .filter(Boolean);
+    expect(names).toEqual([
       'বাংলা (দশম শ্রেণি)',
       'ইংরেজি (দশম শ্রেণি)',
       'ইতিহাস (দশম শ্রেণি)',
@@ -132,6 +142,21 @@ describe('menu and the app-open flag', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await screen.findByTestId(`route-${Routes.SearchScreen}`);
+    expect(store.getState().grammar.showAppOpenAd).toBe(false);
+  });
+
+  it('lists "My Progress" after "Share"; it clears the flag and opens one progress screen', async () => {
+    const { store } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    const entries = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(entries.slice(entries.indexOf('Search'))).toEqual(['Search', 'Rate Us', 'Share', 'My Progress']);
+    const entry = screen.getByRole('button', { name: 'My Progress' });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    await screen.findByTestId(`route-${Routes.MyProgress}`);
+    expect(stackNames()).toEqual([Routes.Home, Routes.MyProgress]);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { HeaderCoinButton } from './HeaderCoinButton';
 import { prepareAppOpenAd, useAppOpenAd } from '../../ads/appOpenAd';
 import { appConfig } from '../../config';
+import { useText } from '../../i18n';
 import { rating } from '../../platform/rating';
 import { sharing } from '../../platform/share';
 import { useAppNavigation } from '../../shell/navigation';
@@ -21,12 +22,16 @@ import { BottomPopup } from '../../widgets/BottomPopup';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { IconButton } from '../../widgets/IconButton';
 import { ListComponent } from '../../widgets/ListComponent';
+import { readableColumn, Screen } from '../../widgets/Screen';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 // The app-open request is made with the home screen's code, before the screen is shown.
 prepareAppOpenAd();
 
-export const HOME_MENU = ['Search', 'Rate Us', 'Share'];
+// Keyed by its English name, as the other entries; BottomPopup draws its label.
+const MY_PROGRESS = 'My Progress';
+
+export const HOME_MENU = ['Search', 'Rate Us', 'Share', MY_PROGRESS];
 
 export const FIRST_START_COINS = 15;
 
@@ -40,12 +45,13 @@ export const HomeContainer = () => {
   const types = useAppSelector(getAllTypes);
   const [menuOpen, setMenuOpen] = useState(false);
   const guard = useTapGuard();
+  const { t } = useText();
 
   const setAppOpenFlag = useCallback((status: boolean) => dispatch(setShowAppOpenAd({ status })), [dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: 'Kelvora',
+      title: t('browsing.home.title'),
       headerStyle: { backgroundColor: Palette.secondary },
       headerTintColor: Palette.white,
       headerTitleStyle: { color: Palette.white },
@@ -55,7 +61,7 @@ export const HomeContainer = () => {
           <IconButton
             icon="notes"
             iconSet="MaterialIcons"
-            label="Settings"
+            label={t('browsing.home.settings')}
             size={26}
             color={Palette.white}
             style={styles.settings}
@@ -64,7 +70,7 @@ export const HomeContainer = () => {
         </View>
       ),
     });
-  }, [navigation, isConnected]);
+  }, [navigation, isConnected, t]);
 
   // Subscribed first, so the watcher exists before the start actions below.
   useAppOpenAd(showAppOpenAd, setAppOpenFlag);
@@ -97,8 +103,15 @@ export const HomeContainer = () => {
         });
         break;
       case 'Share':
-        sharing.shareLink({ title: 'Kelvora', url: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
+        sharing.shareLink({ title: t('browsing.share.title'), url: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
         setMenuOpen(false);
+        break;
+      case MY_PROGRESS:
+        setMenuOpen(false);
+        guard(() => {
+          navigation.navigate(Routes.MyProgress);
+          return true;
+        });
         break;
       case 'Rate Us':
         rating.rate({ packageId: appConfig.packageId, storeUrl: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
@@ -110,36 +123,44 @@ export const HomeContainer = () => {
   };
 
   return (
-    <View style={styles.screen} testID="screen-HomeContainer">
+    <Screen testID="screen-HomeContainer" width="full">
       {types.length > 0 ? (
         <FlatList
           data={types}
           keyExtractor={(type) => String(type.id)}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[readableColumn, styles.list]}
           renderItem={({ item, index }) => (
             <ListComponent index={index} name={item.n} description={item.d} topic={item} onClick={openSubject} />
           )}
         />
       ) : null}
-      <FabIconManualComponent
-        iconName="ellipsis-v"
-        bottomHeight={25}
-        accessibilityLabel="Menu"
-        onPress={() => setMenuOpen(true)}
-      />
+      {/* The menu button floats at the right of the column the subjects stand in. */}
+      <View style={[StyleSheet.absoluteFill, styles.overColumn]} pointerEvents="box-none">
+        <View style={styles.fabColumn} pointerEvents="box-none">
+          <FabIconManualComponent
+            iconName="ellipsis-v"
+            bottomHeight={25}
+            accessibilityLabel={t('browsing.home.menu')}
+            testID="home-menu"
+            onPress={() => setMenuOpen(true)}
+          />
+        </View>
+      </View>
       <BottomPopup
         bottomPopupStatus={menuOpen}
         setBottomPopupStatus={setMenuOpen}
         bottomPopupOptions={HOME_MENU}
         bottomPopupOptionClick={onMenuEntry}
       />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  // Room under the last subject for the menu button, which floats over the list.
   list: { paddingVertical: Spacing.xs, paddingBottom: 100 },
+  overColumn: { alignItems: 'center' },
+  fabColumn: { ...readableColumn, flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.sm },
-  settings: { marginLeft: Spacing.xs, padding: Spacing.xxs },
+  settings: { marginLeft: Spacing.xxs },
 });

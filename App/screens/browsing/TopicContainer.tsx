@@ -1,7 +1,8 @@
 import React, { lazy, Suspense, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AppConfig } from '../../config';
+import { useText } from '../../i18n';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
@@ -12,6 +13,7 @@ import { setTopic } from '../../state/slices/grammar';
 import type { Topic } from '../../state/types';
 import { FabComponent } from '../../widgets/FabComponent';
 import { ListComponent } from '../../widgets/ListComponent';
+import { readableColumn, Screen } from '../../widgets/Screen';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 // The chapter editor exists only in authoring builds and loads with the first visit.
@@ -26,6 +28,7 @@ export const TopicContainer = () => {
   // The chapter editor (authoring mode) belongs to this screen and opens from the button below.
   const [editorOpen, setEditorOpen] = useState(false);
   const guard = useTapGuard();
+  const { t } = useText();
   const subjectName = currentType?.n ?? '';
 
   useLayoutEffect(() => {
@@ -45,28 +48,27 @@ export const TopicContainer = () => {
     });
 
   return (
-    <View style={styles.screen} testID="screen-TopicContainer">
+    <Screen testID="screen-TopicContainer" width="full">
       <FlatList
         data={topics}
         keyExtractor={(topic) => String(topic.id)}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[readableColumn, styles.list]}
         renderItem={({ item, index }) => (
           <ListComponent index={index} name={item.n} description={subjectName} topic={item} onClick={openChapter} />
         )}
       />
       {AppConfig.isAdmin ? (
-        <FabComponent iconName="add" accessibilityLabel="Add chapter" onClick={() => setEditorOpen(true)} />
+        <FabComponent iconName="add" accessibilityLabel={t('browsing.topics.addChapter')} onClick={() => setEditorOpen(true)} />
       ) : null}
       {AppConfig.isAdmin ? (
         <Suspense fallback={null}>
           <AddTopicModal visible={editorOpen} setModalStatus={setEditorOpen} currentTopic={null} />
         </Suspense>
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   list: { paddingVertical: Spacing.xs },
 });

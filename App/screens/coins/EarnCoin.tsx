@@ -3,11 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { READY, rewardedCycle, rewardedPhase } from '../../ads/rewarded.shared';
 import { currentRewardedAd, renewRewardedAd } from '../../ads/rewardedAd';
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addCoins, setShowAppOpenAd } from '../../state/slices/grammar';
+import { Screen } from '../../widgets/Screen';
 import { Text } from '../../widgets/Text';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
@@ -21,6 +24,7 @@ export const EarnCoin = () => {
   // The request the handlers listen to; replaced after every reward.
   const [request, setRequest] = useState(currentRewardedAd);
   const phase = rewardedPhase(cycle);
+  const { t } = useText();
 
   useEffect(() => {
     const removeLoaded = request.addAdEventListener('loaded', () => {
@@ -57,29 +61,37 @@ export const EarnCoin = () => {
     });
 
   return (
-    <View style={styles.screen} testID="screen-EarnCoin">
-      <Text style={styles.total}>{`My Total Coins : ${coins}`}</Text>
-      <Text style={styles.text}>Watch Ad To Earn 30 Coins</Text>
+    <Screen testID="screen-EarnCoin" style={styles.screen}>
+      <Text style={styles.total} tx="coins.earn.total" txValues={{ coins }} />
+      <Text style={styles.text} tx="coins.earn.watch" txValues={{ coins: REWARD_COINS }} />
       {phase === 'preparing' ? (
         <View style={styles.preparing} testID="ads-preparing">
           <ActivityIndicator color={Palette.main} />
-          <Text style={styles.text}> Preperaing Ads</Text>
+          <Text style={styles.text} tx="coins.earn.preparing" />
         </View>
       ) : null}
       {phase === 'ready' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Earn Coins" style={styles.button} onPress={earn}>
-          <Text style={styles.buttonText}>Earn Coins</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('coins.earn')} style={styles.button} onPress={earn}>
+          <Text style={styles.buttonText} tx="coins.earn" />
         </Pressable>
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.white, padding: Spacing.xxl },
-  total: { color: Palette.black, fontSize: TypeScale.heading, fontWeight: 'bold', marginBottom: Spacing.lg },
-  text: { color: Palette.black, fontSize: TypeScale.reading },
+  screen: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xxl },
+  total: { color: Palette.black, fontSize: TypeScale.heading, fontWeight: 'bold', marginBottom: Spacing.lg, textAlign: 'center' },
+  text: { color: Palette.black, fontSize: TypeScale.reading, textAlign: 'center' },
   preparing: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xl },
-  button: { marginTop: Spacing.xl, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xxxl, borderRadius: 6, backgroundColor: Palette.main },
+  button: {
+    marginTop: Spacing.xl,
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xxxl,
+    borderRadius: 6,
+    backgroundColor: Palette.mainDeep,
+  },
   buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: TypeScale.body },
 });

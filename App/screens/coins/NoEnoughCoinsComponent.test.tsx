@@ -3,8 +3,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { NoEnoughCoinsComponent } from './NoEnoughCoinsComponent';
 import { Routes } from '../../shell/routes';
+import { renderWithStore } from '../../testing/render';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const show = (isConnected: boolean | null, coin?: number) => {
   const setModalStatus = jest.fn();
@@ -48,6 +51,24 @@ describe('NoEnoughCoinsComponent', () => {
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please check internet connection' }));
     expect(setModalStatus).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('speaks Bengali, with Bengali digits, when the interface is Bengali', () => {
+    renderWithStore(
+      <NoEnoughCoinsComponent
+        modalStatus
+        setModalStatus={jest.fn()}
+        coins={9}
+        coin={5}
+        internet={{ isConnected: false }}
+        navigation={{ navigate: jest.fn() } as never}
+      />,
+      { settings: { language: 'bn' } },
+    );
+    expect(screen.getByText('তোমার কাছে আছে : ৯ কয়েন')).toBeTruthy();
+    expect(screen.getByText('দরকার ৫টি কয়েন')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'কয়েন আয় করো' }));
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'ইন্টারনেট সংযোগ আছে কি না দেখে নাও' }));
   });
 
   it('closes on a tap outside the box', () => {

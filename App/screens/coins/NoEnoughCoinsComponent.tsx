@@ -1,12 +1,15 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useText } from '../../i18n';
 import type { AppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { Routes } from '../../shell/routes';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import type { InternetState } from '../../state/slices/small';
+import { Dialog } from '../../widgets/Dialog';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text } from '../../widgets/Text';
 
@@ -20,8 +23,6 @@ export interface NoEnoughCoinsComponentProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-export const OFFLINE_DIALOG_MESSAGE = 'Please check internet connection';
-
 /** Tells the balance and the cost, and leads to the earn-coins screen while online. */
 export const NoEnoughCoinsComponent = ({
   modalStatus,
@@ -31,48 +32,47 @@ export const NoEnoughCoinsComponent = ({
   internet,
   navigation,
 }: NoEnoughCoinsComponentProps) => {
+  const { t } = useText();
   const cost = coin || 10;
   const earn = () => {
     if (internet?.isConnected === true) {
       setModalStatus(false);
       navigation.navigate(Routes.EarnCoinScreen);
     } else {
-      ShowFlashMessage(OFFLINE_DIALOG_MESSAGE);
+      ShowFlashMessage(t('coins.dialog.offline'));
     }
   };
   return (
-    <Modal visible={modalStatus} transparent animationType="fade" onRequestClose={() => setModalStatus(false)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setModalStatus(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="coins-dialog-outside"
-        />
-        <View style={styles.box} testID="coins-dialog">
-          <Text style={styles.line}>{`Available Coins : ${coins}`}</Text>
-          <Text style={styles.line}> </Text>
-          <Text style={styles.line}>{`You need ${cost} coins`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Earn Coins" style={styles.button} onPress={earn}>
-            <Text style={styles.buttonText}>Earn Coins</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={modalStatus}
+      label={t('coins.dialog.name')}
+      onRequestClose={() => setModalStatus(false)}
+      outsideLabel={t('coins.dialog.close')}
+      outsideTestID="coins-dialog-outside"
+      boxStyle={styles.box}
+      testID="coins-dialog"
+    >
+      <Text style={styles.line} tx="coins.dialog.available" txValues={{ coins }} />
+      <Text style={styles.line}> </Text>
+      <Text style={styles.line} tx="coins.dialog.need" txValues={{ cost }} />
+      <Pressable accessibilityRole="button" accessibilityLabel={t('coins.earn')} style={styles.button} onPress={earn}>
+        <Text style={styles.buttonText} tx="coins.earn" />
+      </Pressable>
+    </Dialog>
   );
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.overlay },
-  box: { width: '80%', backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl, alignItems: 'center' },
+  box: { width: '80%', maxWidth: 480, backgroundColor: Palette.white, borderRadius: 8, padding: Spacing.xxl, alignItems: 'center' },
   line: { color: Palette.black, fontSize: TypeScale.large, textAlign: 'center' },
   button: {
     marginTop: Spacing.xl,
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xxxl,
     borderRadius: 6,
-    backgroundColor: Palette.main,
+    backgroundColor: Palette.mainDeep,
   },
   buttonText: { color: Palette.white, fontWeight: 'bold', fontSize: TypeScale.body },
 });

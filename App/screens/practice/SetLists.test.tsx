@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -11,7 +11,13 @@ import { setContentForTesting } from '../../state/content';
 import { addNewPracticeComplete, addNewResult } from '../../state/slices/quizTest';
 import { type PreloadedState, renderScreen } from '../../testing/render';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
 
 const openRoutes = [Routes.QUIZ, Routes.PRACTICE, Routes.EarnCoinScreen];
 
@@ -44,7 +50,7 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     renderList(route, Screen, chosenChapter(15));
     const rows = await screen.findAllByRole('button', { name: new RegExp(`^${title} \\d$`) });
     expect(rows.map((row) => within(within(row).getByTestId('count-badge')).getByText(/\d+/).props.children)).toEqual([
-      10, 10, 3,
+      '10', '10', '3',
     ]);
     rows.forEach((row) => expect(within(row).getByText('10 ', { normalizer: (text) => text })).toBeTruthy());
     rows.forEach((row) => expect(within(row).getByText('Chapter one')).toBeTruthy());

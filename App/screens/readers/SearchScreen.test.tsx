@@ -23,6 +23,7 @@ const note = (Q: string): DescriptiveItem => ({ Q, cd: '2023-01-01T00:00:00.000Z
 const numbered = (word: string, count: number) => Array.from({ length: count }, (_, i) => question(`<p>${word} number ${i}</p>`, i));
 
 jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));

@@ -10,6 +10,7 @@ import type { DescriptiveItem, McqQuestion, Topic, Type } from '../../state/type
 import { renderScreen } from '../../testing/render';
 
 jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));

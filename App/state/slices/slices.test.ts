@@ -1,6 +1,7 @@
 import { rootReducer } from '../store';
 import { addCoins, deleteCoins, setGrammar, setIntialCoin, setShowAppOpenAd, setTopic, setType } from './grammar';
 import { addNewPracticeComplete, addNewResult } from './quizTest';
+import { setLanguage, setTextSize } from './settings';
 import { changeTheme, setDefaultTheme, setGAdMobStatus, setInternetStatus } from './small';
 
 const initial = rootReducer(undefined, { type: 'init' });
@@ -9,7 +10,7 @@ const apply = (...actions: Parameters<typeof rootReducer>[1][]) => actions.reduc
 
 describe('grammar slice', () => {
   it('keeps the slices in their fixed order', () => {
-    expect(Object.keys(initial)).toEqual(['theme', 'auth', 'internet', 'spinner', 'grammar', 'quizTest', 'GAdMob']);
+    expect(Object.keys(initial)).toEqual(['theme', 'auth', 'internet', 'spinner', 'grammar', 'quizTest', 'GAdMob', 'settings']);
   });
 
   it.each([
@@ -92,5 +93,21 @@ describe('small slices', () => {
 
   it('sets advertising flags, missing ones to false', () => {
     expect(apply(setGAdMobStatus({ gadmob: { banner: true } })).GAdMob).toEqual({ banner: true, industrial: false, rewarded: false });
+  });
+});
+
+describe('settings slice', () => {
+  it('starts in English at the normal size', () => {
+    expect(initial.settings).toEqual({ language: 'en', textSize: 'normal' });
+  });
+
+  it.each([
+    ['a language', setLanguage({ language: 'bn' }), { language: 'bn', textSize: 'normal' }],
+    ['a text size', setTextSize({ textSize: 'largest' }), { language: 'en', textSize: 'largest' }],
+    ['an unknown language', setLanguage({ language: 'fr' } as never), initial.settings],
+    ['an unknown size', setTextSize({ textSize: 'huge' } as never), initial.settings],
+    ['a payload without its field', setLanguage({} as never), initial.settings],
+  ])('takes %s only when it is one the app has', (_name, action, expected) => {
+    expect(rootReducer(initial, action).settings).toEqual(expected);
   });
 });

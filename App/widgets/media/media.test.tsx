@@ -9,6 +9,7 @@ import { ShowVideoModal } from './ShowVideoModal';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
 
 jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));

@@ -6,4 +6,7 @@ export const detailsPage = (page) => ({
   priceMarks: () => page.getByTestId('section-price'),
   dialog: () => page.getByTestId('coins-dialog'),
   dialogEarnCoins: () => page.getByTestId('coins-dialog').getByRole('button', { name: 'Earn Coins', exact: true }),
+  /** "Mistakes", whose label says how many are due. */
+  mistakesCard: () => page.getByRole('button', { name: /^Mistakes, \d+ due$/ }),
+  mistakesDue: async () => Number(/^Mistakes, (\d+) due$/.exec(await page.getByRole('button', { name: /^Mistakes, \d+ due$/ }).getAttribute('aria-label'))[1]),
 });

@@ -1,0 +1,4 @@
+import type { Messages } from './types';
+
+/** The practice screens' texts. */
+export const practice = {} as const satisfies Messages;

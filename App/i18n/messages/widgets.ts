@@ -1,0 +1,32 @@
+import type { Messages } from './types';
+
+/** The shared widgets: menu entries, the yes/no dialog, list rows, the search field. */
+export const widgets = {
+  'widgets.menu.search': { en: 'Search', bn: 'খোঁজো' },
+  'widgets.menu.rateUs': { en: 'Rate Us', bn: 'রেটিং দাও' },
+  'widgets.menu.share': { en: 'Share', bn: 'শেয়ার করো' },
+  'widgets.menu.delete': { en: 'Delete', bn: 'মুছে ফেলো' },
+  'widgets.menu.deleteTopic': { en: 'Delete Topic', bn: 'অধ্যায় মুছে ফেলো' },
+  'widgets.menu.approve': { en: 'Approve', bn: 'অনুমোদন করো' },
+  'widgets.menu.reject': { en: 'Reject', bn: 'বাতিল করো' },
+  'widgets.menu.addVideo': { en: 'Add Video', bn: 'ভিডিও যোগ করো' },
+  'widgets.menu.addWorksheet': { en: 'Add Worksheet', bn: 'ওয়ার্কশিট যোগ করো' },
+  'widgets.menu.addQuiz': { en: 'Add Quiz', bn: 'প্রশ্ন যোগ করো' },
+  'widgets.menu.editTopic': { en: 'Edit Topic', bn: 'অধ্যায় বদলাও' },
+  'widgets.menu.edit': { en: 'Edit', bn: 'বদলাও' },
+  'widgets.menu.addNotes': { en: 'Add Notes', bn: 'নোট যোগ করো' },
+  'widgets.menu.explanation': { en: 'Explanation', bn: 'ব্যাখ্যা' },
+  'widgets.menu.audio': { en: 'Audio', bn: 'অডিও' },
+  'widgets.menu.video': { en: 'Video', bn: 'ভিডিও' },
+  'widgets.menu.close': { en: 'Close menu', bn: 'মেনু বন্ধ করো' },
+  'widgets.menu.name': { en: 'Menu', bn: 'মেনু' },
+  'widgets.decision.no': { en: 'NO', bn: 'না' },
+  'widgets.decision.yes': { en: 'YES', bn: 'হ্যাঁ' },
+  'widgets.decision.areYouSure': { en: 'Are you sure?', bn: 'তুমি কি নিশ্চিত?' },
+  'widgets.list.completed': { en: 'Completed', bn: 'শেষ হয়েছে' },
+  'widgets.list.score': { en: '{score}%', bn: '{score}%' },
+  'widgets.list.price': { en: '{coins} ', bn: '{coins} ' },
+  'widgets.search.placeholder': { en: 'Search', bn: 'খোঁজো' },
+  'widgets.search.label': { en: 'Search text', bn: 'যা খুঁজতে চাও' },
+  'widgets.image.noInternet': { en: 'No Internet', bn: 'ইন্টারনেট নেই' },
+} as const satisfies Messages;
