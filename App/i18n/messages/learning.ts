@@ -4,9 +4,8 @@ import type { Messages } from './types';
 export const learning = {
   'learning.mistakes': { en: 'Mistakes', bn: 'ভুলগুলো' },
   'learning.noMistakes': { en: 'No mistakes to review', bn: 'দেখার মতো কোনো ভুল নেই' },
-  // The card's badge, and with the card's name its accessibility label.
+  // The card's count of due mistakes, drawn under its name.
   'learning.mistakesDue': { en: '{count} due', bn: '{count}টি বাকি' },
-  'learning.mistakesCardLabel': { en: 'Mistakes, {count} due', bn: 'ভুলগুলো, {count}টি বাকি' },
   'learning.myProgress': { en: 'My Progress', bn: 'আমার অগ্রগতি' },
   'learning.nothingYet': { en: 'No chapters with questions yet', bn: 'এখনও প্রশ্নসহ কোনো অধ্যায় নেই' },
   'learning.chaptersPassed': { en: 'Chapters passed: {passed} of {total}', bn: 'পাস করা অধ্যায়: {total}টির মধ্যে {passed}টি' },

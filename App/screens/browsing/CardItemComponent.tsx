@@ -32,7 +32,10 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
   const colors = getRandomColors(2) as [string, string];
   const mistakes = item.name === 'Mistakes';
   const price = priceOf(item, offline);
-  const label = mistakes ? t('learning.mistakesCardLabel', { count: item.due ?? 0 }) : t(SECTION_LABELS[item.name]);
+  const count = item.due ?? 0;
+  // "Mistakes" is named by what it shows (its name, the count due and the price), so
+  // what is read out is what is drawn; the other cards by their label alone.
+  const label = mistakes ? undefined : t(SECTION_LABELS[item.name]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,7 +50,7 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
         </View>
         <Text style={styles.name} numberOfLines={3} tx={SECTION_LABELS[item.name]} />
         {mistakes ? (
-          <Text style={styles.due} testID="mistakes-due" tx="learning.mistakesDue" txValues={{ count: item.due ?? 0 }} />
+          <Text style={styles.due} testID="mistakes-due" tx="learning.mistakesDue" txValues={{ count }} />
         ) : null}
         {price !== null ? (
           <View style={styles.price} testID="section-price">

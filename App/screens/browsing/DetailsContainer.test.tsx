@@ -50,7 +50,16 @@ const burst = (element: ReactTestInstance, presses: number) =>
     for (let i = 0; i < presses; i += 1) fireEvent.press(element);
   });
 
-const cardNames = () => screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel);
+// A card's name: its label, or for "Mistakes" (named by what it draws) its texts.
+const cardNames = () =>
+  screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel ?? textOf(card));
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    // What is hidden from assistive technology (the card's icon) is not part of its name.
+    .map((child) => (typeof child === 'string' ? child : child.props['aria-hidden'] ? '' : textOf(child)))
+    .filter((text) => text.trim() !== '')
+    .join(' ')
+    .trim();
 
 beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
@@ -114,7 +123,7 @@ describe('DetailsContainer', () => {
   it('shows the chapter\'s cards, "Mistakes" in the first empty place, and its title', async () => {
     open({ internet: { isConnected: true } });
     await screen.findByText('বহির্জাত প্রক্রিয়া');
-    expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Mistakes, 0 due']);
+    expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Mistakes 0 due']);
     expect(screen.getAllByTestId('section-filler')).toHaveLength(1);
   });
 
@@ -124,14 +133,14 @@ describe('DetailsContainer', () => {
     await screen.findByTestId(`route-${Routes.MCQS}`);
     expect(store.getState().grammar.coins).toBe(4);
     expect(screen.queryByTestId('header-coins')).toBeNull();
-    expect(screen.queryByTestId('section-price')).toBeNull();
+    expect(screen.queryByTestId('section-price', { includeHiddenElements: true })).toBeNull();
   });
 
   it('offline: shows the balance and the "5 " marks on the two gated cards', async () => {
     open({ internet: { isConnected: false }, grammar: { coins: 12 } });
     expect(await screen.findByTestId('header-coins')).toHaveTextContent('12');
-    expect(screen.getAllByTestId('section-price')).toHaveLength(2);
-    expect(screen.getAllByText('5 ')).toHaveLength(2);
+    expect(screen.getAllByTestId('section-price', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('5 ', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it.each([
@@ -261,7 +270,7 @@ describe('the "Mistakes" card', () => {
   const CD = '2023-06-10T08:00:00.000Z';
   const withMistakes = (q: { c: string; b: number; d: number }[], coins = 20) =>
     open({ internet: { isConnected: true }, grammar: { coins }, quizTest: { mistakes: [{ t: TOPIC.id, ty: 4, q }] } });
-  const card = () => screen.findByRole('button', { name: /^Mistakes, \d+ due$/ });
+  const card = () => screen.findByTestId('section-Mistakes');
 
   afterEach(resetClock);
 
@@ -273,17 +282,17 @@ describe('the "Mistakes" card', () => {
   ])('with %s it shows 0 due and says so when tapped, free', async (_name, q) => {
     const { store } = withMistakes(q);
     fireEvent.press(await card());
-    expect(screen.getByTestId('mistakes-due')).toHaveTextContent('0 due');
+    expect(screen.getByTestId('mistakes-due', { includeHiddenElements: true })).toHaveTextContent('0 due');
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'No mistakes to review' }));
     expect(stackNames()).toEqual([Routes.Details]);
     expect(store.getState().grammar.coins).toBe(20);
-    expect(screen.queryByTestId('section-price')).toBeNull();
+    expect(screen.queryByTestId('section-price', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([1, 3])('with one due, %i presses open one review of it for 10 coins', async (presses) => {
     const { store } = withMistakes([{ c: CD, b: 1, d: 0 }], 10);
-    expect(await card()).toHaveProperty('props.accessibilityLabel', 'Mistakes, 1 due');
-    expect(screen.getByText('10 ')).toBeTruthy();
+    expect(textOf(await card())).toBe('Mistakes 1 due 10');
+    expect(screen.getByText('10 ', { includeHiddenElements: true })).toBeTruthy();
     burst(await card(), presses);
     expect(stackNames()).toEqual([Routes.Details, Routes.MISTAKES]);
     expect(store.getState().grammar.coins).toBe(0);
@@ -302,11 +311,11 @@ describe('the "Mistakes" card', () => {
 
   it('counts again when the pupil comes back after the due time', async () => {
     withMistakes([{ c: CD, b: 2, d: now() + DAY_MS }]);
-    expect(await card()).toHaveProperty('props.accessibilityLabel', 'Mistakes, 0 due');
+    expect(textOf(await card())).toBe('Mistakes 0 due');
     moveClock(DAY_MS + 1);
     fireEvent.press(screen.getByRole('button', { name: 'MCQ' }));
     await screen.findByTestId(`route-${Routes.MCQS}`);
     act(() => navigationRef.goBack());
-    expect(await card()).toHaveProperty('props.accessibilityLabel', 'Mistakes, 1 due');
+    expect(textOf(await card())).toBe('Mistakes 1 due 10');
   });
 });

@@ -102,8 +102,8 @@ it('a review of mistakes whose screen cannot be loaded charges nothing and opens
     state: { ...chosenChapter(12), quizTest: { results: [], practiceComplete: [], mistakes: [{ t: chapter.id, ty: subject.id, q: [{ c: question(1).cd as string, b: 1, d: 0 }] }] } },
     routes: [Routes.MISTAKES],
   });
-  const card = () => screen.getByRole('button', { name: 'Mistakes, 1 due' });
-  await screen.findByRole('button', { name: 'Mistakes, 1 due' });
+  const card = () => screen.getByTestId('section-Mistakes');
+  await screen.findByText('1 due');
   fireEvent.press(card());
   await settle();
   expect(store.getState().grammar.coins).toBe(12);
