@@ -2,6 +2,7 @@ import { authoring } from './messages/authoring';
 import { browsing } from './messages/browsing';
 import { coins } from './messages/coins';
 import { information } from './messages/information';
+import { media } from './messages/media';
 import { practice } from './messages/practice';
 import { readers } from './messages/readers';
 import { shell } from './messages/shell';
@@ -19,12 +20,13 @@ export const CATALOGUE = {
   ...coins,
   ...information,
   ...readers,
+  ...media,
   ...practice,
   ...authoring,
 } as const;
 
 /** The areas one by one, for the check that no two of them use the same id. */
-export const AREAS = { shell, widgets, browsing, coins, information, readers, practice, authoring } as const;
+export const AREAS = { shell, widgets, browsing, coins, information, readers, media, practice, authoring } as const;
 
 export type MessageId = keyof typeof CATALOGUE & string;
 
