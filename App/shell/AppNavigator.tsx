@@ -1,4 +1,4 @@
-import { HeaderTitle } from '@react-navigation/elements';
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -7,6 +7,7 @@ import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-nati
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigation';
 import { type RootStackParamList, Routes } from './routes';
+import { MIN_TAP_SIZE } from './ScreenMetrics';
 import { scriptLanguage, useText } from '../i18n';
 import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
 import { screenFocus } from '../platform/focus';
@@ -85,6 +86,10 @@ const TermsConditions = lazyScreen(
 // itself never scrolls, so a long home screen was cut off.)
 const cardStyle: StyleProp<ViewStyle> = { flex: 1 };
 
+// The back arrow, never smaller than a fingertip.
+const headerLeft: StackNavigationOptions['headerLeft'] = (props) =>
+  props.canGoBack ? <HeaderBackButton {...props} style={{ minWidth: MIN_TAP_SIZE, minHeight: MIN_TAP_SIZE }} /> : null;
+
 // Header titles are drawn in the bundled font whatever title style a screen sets, and
 // tagged with their language: a chapter's name is content, tagged by its script.
 const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, ...props }) => (
@@ -139,7 +144,7 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
   const { t, language } = useText();
   const screenOptions = useMemo<StackNavigationOptions>(
     // The back arrow keeps the navigator's own English name; in Bengali it says so in Bengali.
-    () => ({ headerTitle, cardStyle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
+    () => ({ headerTitle, headerLeft, cardStyle, ...(language === 'bn' ? { headerBackAccessibilityLabel: t('shell.back') } : {}) }),
     [language, t],
   );
 

@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import { armCrashProbe } from './crashProbe';
 import { navigationRef } from './navigation';
+import { Routes } from './routes';
 import type { AppStore } from '../state/store';
 
 /** Exposes test hooks to the browser journeys, only in builds made for them. */
@@ -14,5 +15,15 @@ export const installE2eHooks = (store: AppStore) => {
     navigate: (name: string, params?: object) =>
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    // The stack as a pupil would have it on arriving at `name` from the home screen (the
+    // home screen itself kept, never drawn anew).
+    openFromHome: (name: string, params?: object) => {
+      const home = navigationRef.getRootState()?.routes[0];
+      const routes = home ? [home] : [{ name: Routes.Home }];
+      navigationRef.reset({
+        index: name === Routes.Home ? 0 : 1,
+        routes: (name === Routes.Home ? routes : [...routes, { name, params }]) as never,
+      });
+    },
   };
 };

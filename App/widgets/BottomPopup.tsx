@@ -88,7 +88,7 @@ export const BottomPopup = ({
           style={styles.entry}
           onPress={() => bottomPopupOptionClick(entry)}
         >
-          <View style={styles.badge}>
+          <View style={styles.badge} aria-hidden>
             <FontAwesome name={bottomPopupIcon(entry)} size={16} color={Palette.white} />
           </View>
           <Text style={styles.entryText}>{label(entry)}</Text>

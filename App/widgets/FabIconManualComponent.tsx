@@ -10,6 +10,7 @@ export interface FabIconManualComponentProps {
   bottomHeight?: number;
   iconBackgroundColor?: string;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A round floating button, 60 across, 15 from the right edge. */
@@ -19,10 +20,12 @@ export const FabIconManualComponent = ({
   bottomHeight = 20,
   iconBackgroundColor = Palette.secondary,
   accessibilityLabel,
+  testID,
 }: FabIconManualComponentProps) => (
   <IconButton
     icon={iconName}
     label={accessibilityLabel ?? iconName}
+    testID={testID}
     size={20}
     color={Palette.white}
     style={[styles.fab, { bottom: bottomHeight, backgroundColor: iconBackgroundColor }]}

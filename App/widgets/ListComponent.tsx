@@ -47,39 +47,42 @@ export function ListComponent<T extends object>({ index, name, description, topi
         onPressOut={() => spring(1)}
       >
         <LinearGradient colors={[Palette.disabled, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
-          <View style={styles.number}>
+          {/* The row is named by its title; the number, subtitle and badges are drawn for the eye. */}
+          <View style={styles.number} aria-hidden>
             <Text style={styles.numberText}>{n(index + 1)}</Text>
           </View>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={2}>
               {name}
             </Text>
-            <Text style={styles.subtitle} numberOfLines={1}>
+            <Text style={styles.subtitle} numberOfLines={1} aria-hidden>
               {description}
             </Text>
           </View>
           {hasScore ? (
-            <View style={styles.score} testID="score-badge">
+            <View style={styles.score} testID="score-badge" aria-hidden>
               <Text style={styles.scoreText} tx="widgets.list.score" txValues={{ score: n(item.score ?? '') }} />
             </View>
           ) : null}
           {item.isPracticeCompleted === true ? (
-            <View style={styles.check} testID="practice-done" accessibilityLabel={t('widgets.list.completed')}>
+            <View style={styles.check} testID="practice-done" accessibilityLabel={t('widgets.list.completed')} aria-hidden>
               <FontAwesome name="check" size={16} color={Palette.green} />
             </View>
           ) : null}
           {coinRequired ? (
-            <View style={styles.price}>
+            <View style={styles.price} aria-hidden>
               <Text style={styles.priceText} tx="widgets.list.price" txValues={{ coins: 10 }} />
               <CoinAnimation size={22} />
             </View>
           ) : null}
           {count > 0 ? (
-            <View style={styles.count} testID="count-badge">
+            <View style={styles.count} testID="count-badge" aria-hidden>
               <Text style={styles.countText}>{n(count)}</Text>
             </View>
           ) : null}
-          <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          <View aria-hidden>
+            <FontAwesome name="chevron-right" size={16} color={Palette.black} />
+          </View>
         </LinearGradient>
       </Pressable>
     </Animated.View>

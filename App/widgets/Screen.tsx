@@ -30,6 +30,7 @@ export const Screen = ({ testID, children, width = 'column', style }: ScreenProp
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
+  // Focused only to start the keyboard inside a new screen: no ring is drawn.
+  screen: { flex: 1, backgroundColor: Palette.white, outlineWidth: 0 },
   column: { ...readableColumn, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
@@ -10,6 +10,10 @@ import { IconButton } from './IconButton';
 import { ListComponent } from './ListComponent';
 import { ShowFlashMessage } from './ShowFlashMessage';
 import { Palette } from '../shell/Palette';
+
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -19,6 +19,10 @@ import { FONT_REGULAR } from '../fonts/types';
  * online and reports an error while it is offline; a shown advertisement covers the
  * page until "Close ad" is pressed; a rewarded one reports its reward when its
  * countdown ends. Nothing leaves the browser.
+ *
+ * A shown advertisement is a real dialog: named, the focus on its close button and kept
+ * in it, the app behind it inert, Escape closing it as the back button would; the focus
+ * goes back where it was. It is an advertisement, not the interface: English, tagged so.
  */
 
 const KIND_TITLES: Record<FullScreenAdKind, string> = {
@@ -34,6 +38,7 @@ class TestFullScreenAd implements FullScreenAd {
   private loading = false;
   private isLoaded = false;
   private overlay: HTMLElement | null = null;
+  private focusBefore: Element | null = null;
 
   constructor(
     readonly kind: FullScreenAdKind,
@@ -63,7 +68,10 @@ class TestFullScreenAd implements FullScreenAd {
     if (!this.isLoaded || this.overlay || typeof document === 'undefined') return;
     const overlay = this.drawOverlay();
     this.overlay = overlay;
+    this.focusBefore = document.activeElement;
     document.body.appendChild(overlay);
+    document.getElementById('root')?.setAttribute('inert', '');
+    overlay.querySelector('button')?.focus();
     this.emit('opened');
     if (this.kind === 'rewarded') this.startCountdown(overlay);
   }
@@ -83,6 +91,10 @@ class TestFullScreenAd implements FullScreenAd {
   private close = () => {
     this.overlay?.remove();
     this.overlay = null;
+    if (!document.querySelector('[data-testid^="test-ad-"]')) document.getElementById('root')?.removeAttribute('inert');
+    // Where the screen under it closed meanwhile, the app gives the focus to what opened it.
+    if (this.focusBefore instanceof HTMLElement && this.focusBefore.isConnected) this.focusBefore.focus();
+    this.focusBefore = null;
     this.isLoaded = false;
     this.emit('closed');
   };
@@ -92,6 +104,7 @@ class TestFullScreenAd implements FullScreenAd {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Test advertisement');
+    overlay.setAttribute('lang', 'en');
     overlay.dataset.testid = `test-ad-${this.kind}`;
     Object.assign(overlay.style, {
       position: 'fixed',
@@ -118,6 +131,17 @@ class TestFullScreenAd implements FullScreenAd {
     close.type = 'button';
     close.textContent = 'Close ad';
     close.addEventListener('click', this.close);
+    // Its one control keeps the focus; Escape closes it.
+    overlay.addEventListener('keydown', (event) => {
+      if (event.key === 'Tab') {
+        event.preventDefault();
+        close.focus();
+      } else if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        this.close();
+      }
+    });
     overlay.append(title, kind, status, close);
     return overlay;
   }

@@ -22,10 +22,15 @@ const focus = (element: Element | null | undefined) => {
 /** The main landmark of the screen on top: the last one shown. */
 const topMain = () => [...document.querySelectorAll('main')].filter(isShown).pop();
 
-// The stack shows and hides its screens after the change is reported: focus once drawn.
-const afterDrawing = (run: () => void) => setTimeout(run, 50);
-
 const appRoot = () => document.getElementById('root');
+
+// The stack shows and hides its screens after the change is reported: focus once drawn,
+// and, while a dialog or an advertisement covers the app, once it has gone.
+const afterDrawing = (run: () => void, waited = 0) =>
+  setTimeout(() => {
+    if (appRoot()?.hasAttribute('inert') && waited < 60_000) afterDrawing(run, waited + 100);
+    else run();
+  }, waited === 0 ? 50 : 100);
 
 export const screenFocus = {
   stackChanged: (depth: number) => {

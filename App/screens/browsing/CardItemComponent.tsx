@@ -31,10 +31,10 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
       testID={`section-${item.name}`}
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID={`gradient-${item.name}`}>
-        <View style={styles.badge}>
+        <View style={styles.badge} aria-hidden>
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
-        <Text style={styles.name} numberOfLines={2} tx={SECTION_LABELS[item.name]} />
+        <Text style={styles.name} numberOfLines={3} tx={SECTION_LABELS[item.name]} />
         {offline && item.coin ? (
           <View style={styles.price} testID="section-price">
             <Text style={styles.priceText} tx="browsing.section.price" txValues={{ coins: OFFLINE_SECTION_COST }} />
@@ -51,7 +51,7 @@ export const CardFiller = () => <View style={styles.cell} testID="section-filler
 
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: 5 },
-  card: { height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6 },
+  card: { height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 4 },
   badge: {
     width: 44,
     height: 44,
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     backgroundColor: Palette.labelScrim,
     borderRadius: 4,
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     overflow: 'hidden',
   },
   price: {

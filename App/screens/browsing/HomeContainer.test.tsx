@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Rate, { AndroidMarket } from 'react-native-rate';
@@ -11,6 +11,10 @@ import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
 import { setShowAppOpenAd } from '../../state/slices/grammar';
 import { type PreloadedState, renderScreen } from '../../testing/render';
+
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

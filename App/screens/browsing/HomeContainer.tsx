@@ -124,12 +124,18 @@ export const HomeContainer = () => {
           )}
         />
       ) : null}
-      <FabIconManualComponent
-        iconName="ellipsis-v"
-        bottomHeight={25}
-        accessibilityLabel={t('browsing.home.menu')}
-        onPress={() => setMenuOpen(true)}
-      />
+      {/* The menu button floats at the right of the column the subjects stand in. */}
+      <View style={[StyleSheet.absoluteFill, styles.overColumn]} pointerEvents="box-none">
+        <View style={styles.fabColumn} pointerEvents="box-none">
+          <FabIconManualComponent
+            iconName="ellipsis-v"
+            bottomHeight={25}
+            accessibilityLabel={t('browsing.home.menu')}
+            testID="home-menu"
+            onPress={() => setMenuOpen(true)}
+          />
+        </View>
+      </View>
       <BottomPopup
         bottomPopupStatus={menuOpen}
         setBottomPopupStatus={setMenuOpen}
@@ -143,6 +149,8 @@ export const HomeContainer = () => {
 const styles = StyleSheet.create({
   // Room under the last subject for the menu button, which floats over the list.
   list: { paddingVertical: Spacing.xs, paddingBottom: 100 },
+  overColumn: { alignItems: 'center' },
+  fabColumn: { ...readableColumn, flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.sm },
   settings: { marginLeft: Spacing.xxs },
 });

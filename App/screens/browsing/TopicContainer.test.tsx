@@ -1,9 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TopicContainer } from './TopicContainer';
 import { Routes } from '../../shell/routes';
 import { setGrammar } from '../../state/slices/grammar';
 import { renderScreen } from '../../testing/render';
+
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 const BENGALI = { id: 1, n: 'বাংলা (দশম শ্রেণি)', d: 'Bengali' };
 const HISTORY = { id: 3, n: 'ইতিহাস (দশম শ্রেণি)', d: 'History' };

@@ -35,22 +35,22 @@ export function SettingsChoice<V extends string>({ title, icon, choices, selecte
   return (
     <LinearGradient colors={[Palette.lightRed, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
       <View style={styles.heading}>
-        <View style={styles.avatar}>
+        <View style={styles.avatar} aria-hidden>
           <FontAwesome name={icon} size={20} color={Palette.black} />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       </View>
-      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={title} testID={testID}>
+      <View style={styles.choices} role="radiogroup" accessibilityLabel={title} testID={testID}>
         {choices.map((choice) => {
           const chosen = choice.value === selected;
           return (
             <Pressable
               key={choice.value}
-              accessibilityRole="radio"
+              role="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => onSelect(choice.value)}
               style={[styles.choice, chosen ? styles.chosen : null]}
             >

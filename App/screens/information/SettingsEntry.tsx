@@ -38,7 +38,7 @@ export const SettingsEntry = ({ title, detail, icon, onPress }: SettingsEntryPro
           end={{ x: 1, y: 0 }}
           style={styles.row}
         >
-          <View style={styles.avatar}>
+          <View style={styles.avatar} aria-hidden>
             <FontAwesome name={icon} size={20} color={Palette.black} />
           </View>
           <View style={styles.texts}>

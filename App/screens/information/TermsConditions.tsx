@@ -15,7 +15,8 @@ const sections = policySections();
 /** The privacy policy as static text. */
 export const TermsConditions = () => (
   <Screen testID="screen-TermsConditions" width="full">
-    <ScrollView contentContainerStyle={[readableColumn, styles.content]} {...langProps('en')}>
+    {/* Text only: the list itself takes the focus, so the keyboard can scroll it. */}
+    <ScrollView contentContainerStyle={[readableColumn, styles.content]} {...langProps('en')} tabIndex={0}>
       <Text style={styles.heading} accessibilityRole="header">{`\n${POLICY_TITLE}\n`}</Text>
       <Text style={styles.body}>{POLICY_DATE_LINE}</Text>
       {introduction.map((paragraph) => (

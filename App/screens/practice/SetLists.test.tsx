@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +10,10 @@ import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
 import { addNewPracticeComplete, addNewResult } from '../../state/slices/quizTest';
 import { type PreloadedState, renderScreen } from '../../testing/render';
+
+// A list row is named by its title; its number, subtitle and badges are drawn for the eye
+// and hidden from assistive technology. These tests look at what is drawn.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
