@@ -7,6 +7,8 @@ export const practice = {
   'practice.header.balance': { en: '{coins} ', bn: '{coins} ' },
   'practice.header.earnCoins': { en: 'Earn coins', bn: 'কয়েন আয় করো' },
   'practice.header.offline': { en: 'Please Check Internet Connection', bn: 'ইন্টারনেট সংযোগ আছে কি না দেখে নাও' },
+  'practice.question': { en: 'Question and options', bn: 'প্রশ্ন আর উত্তরের বিকল্প' },
+  'practice.questionText': { en: 'Question', bn: 'প্রশ্ন' },
   'practice.showExplanation': { en: 'Show explanation', bn: 'ব্যাখ্যা দেখো' },
   'practice.nextQuestion': { en: 'Next question', bn: 'পরের প্রশ্ন' },
   'practice.explanation.title': { en: 'Explanation', bn: 'ব্যাখ্যা' },

@@ -67,7 +67,11 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
   // Where the zoom should keep still, as a point of the box: set by the wheel, else the middle.
   const anchor = useRef<{ x: number; y: number } | null>(null);
   const labelRef = useRef(pageLabel);
-  labelRef.current = pageLabel;
+  const onZoomRef = useRef(onZoomChange);
+  useLayoutEffect(() => {
+    labelRef.current = pageLabel;
+    onZoomRef.current = onZoomChange;
+  });
 
   useEffect(() => {
     const box = host.current;
@@ -85,7 +89,8 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
         const page = await document.getPage(number);
         if (cancelled) return;
         const canvas = window.document.createElement('canvas');
-        canvas.style.width = `${zoomNow.current * 100}%`;
+        // As wide as the view times the zoom, which the view holds as a CSS variable.
+        canvas.style.width = 'calc(var(--pdf-zoom, 1) * 100%)';
         canvas.style.display = 'block';
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', labelRef.current?.(number) ?? `Page ${number}`);
@@ -115,7 +120,7 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
     anchor.current = null;
     const left = box.scrollLeft + point.x;
     const top = box.scrollTop + point.y;
-    for (const { canvas } of drawn.current.pages) canvas.style.width = `${zoom * 100}%`;
+    box.style.setProperty('--pdf-zoom', String(zoom));
     box.scrollLeft = (left * zoom) / before - point.x;
     box.scrollTop = (top * zoom) / before - point.y;
   }, [zoom]);
@@ -134,8 +139,6 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
   }, [zoom]);
 
   // Ctrl (or Cmd) with the wheel zooms, as a touchpad's pinch does; the plain wheel scrolls.
-  const onZoomRef = useRef(onZoomChange);
-  onZoomRef.current = onZoomChange;
   useEffect(() => {
     const box = host.current;
     if (!box || !zoomable) return undefined;

@@ -7,6 +7,7 @@ import { ShowExplanation } from './ShowExplanation';
 import { BannerAdComponent } from '../../ads/BannerAdComponent';
 import failure from '../../Assets/Images/animations/failure.json';
 import success from '../../Assets/Images/animations/success.json';
+import { useText } from '../../i18n';
 import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
@@ -14,6 +15,8 @@ import type { RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { addNewPracticeComplete } from '../../state/slices/quizTest';
 import { IconButton } from '../../widgets/IconButton';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 const NO_QUESTIONS: never[] = [];
@@ -40,6 +43,7 @@ export const QuizPracticeScreen = () => {
   const [explanationOpen, setExplanationOpen] = useState(false);
   // The set is finished once: further presses of a quick tap on the last "next" store and close nothing.
   const guard = useTapGuard();
+  const { t } = useText();
 
   const currentQuestion = questions[index];
   const answerable = !!currentQuestion && (currentQuestion.O ?? []).includes(currentQuestion.CO);
@@ -68,14 +72,18 @@ export const QuizPracticeScreen = () => {
   };
 
   return (
-    <View style={styles.screen} testID="screen-QuizPracticeScreen">
+    <Screen testID="screen-QuizPracticeScreen" width="full" style={styles.screen}>
       <BannerAdComponent />
       {currentQuestion ? (
         <>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            {...scrollAreaProps(t('practice.question'))}
+            style={styles.body}
+            contentContainerStyle={[readableColumn, styles.bodyContent]}
+          >
             <PracticeForm currentQuestion={currentQuestion} selectedOption={selectedOption} onAnswerClick={onAnswerClick} />
           </ScrollView>
-          <View style={styles.strip}>
+          <View style={[readableColumn, styles.strip]}>
             {/* The animations may reach over the options; taps go through them. */}
             <View pointerEvents="none" style={styles.feedback}>
               {isRight === true ? (
@@ -88,7 +96,7 @@ export const QuizPracticeScreen = () => {
             {currentQuestion.E ? (
               <IconButton
                 icon="info"
-                label="Show explanation"
+                label={t('practice.showExplanation')}
                 size={22}
                 color={Palette.white}
                 style={[styles.round, styles.left]}
@@ -98,7 +106,7 @@ export const QuizPracticeScreen = () => {
             {canGoOn ? (
               <IconButton
                 icon="arrow-right"
-                label="Next question"
+                label={t('practice.nextQuestion')}
                 size={22}
                 color={Palette.white}
                 style={[styles.round, styles.right]}
@@ -109,14 +117,14 @@ export const QuizPracticeScreen = () => {
           <ShowExplanation visible={explanationOpen} setShowQuiz={setExplanationOpen} question={currentQuestion} />
         </>
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 const ROUND = 54;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.main },
+  screen: { backgroundColor: Palette.main },
   body: { flex: 1, backgroundColor: Palette.white },
   bodyContent: { flexGrow: 1 },
   strip: { height: 100, alignItems: 'center', justifyContent: 'center' },

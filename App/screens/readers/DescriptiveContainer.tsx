@@ -142,12 +142,17 @@ export const DescriptiveContainer = () => {
         </ScrollView>
       </HtmlEngineScope>
       {canLoadMore ? (
-        <FabIconManualComponent
-          iconName="arrow-down"
-          accessibilityLabel={t('readers.notes.loadMore')}
-          bottomHeight={25}
-          onPress={() => setShownCount((count) => count + NOTES_PAGE_SIZE)}
-        />
+        // The button floats at the right of the column the notes stand in.
+        <View style={[StyleSheet.absoluteFill, styles.overColumn]} pointerEvents="box-none">
+          <View style={styles.fabColumn} pointerEvents="box-none">
+            <FabIconManualComponent
+              iconName="arrow-down"
+              accessibilityLabel={t('readers.notes.loadMore')}
+              bottomHeight={25}
+              onPress={() => setShownCount((count) => count + NOTES_PAGE_SIZE)}
+            />
+          </View>
+        </View>
       ) : null}
       <ShowVideoModal visible={videoOpen} setModalStatus={setVideoOpen} currentQuestion={currentItem} />
       {isAdmin && NewDescriptive ? <NewDescriptive visible={editorOpen} setVisible={setEditorOpen} {...editorProps} /> : null}
@@ -184,6 +189,8 @@ export const DescriptiveContainer = () => {
 
 const styles = StyleSheet.create({
   footer: { height: 75 },
+  overColumn: { alignItems: 'center' },
+  fabColumn: { ...readableColumn, flex: 1 },
   nothing: { minHeight: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
   nothingText: { fontSize: TypeScale.title, color: Palette.mainDeep, textAlign: 'center', paddingHorizontal: Spacing.xl },
   overlay: { backgroundColor: Palette.loadingVeil },

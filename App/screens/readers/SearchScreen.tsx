@@ -18,10 +18,10 @@ import { useAppSelector } from '../../state/hooks';
 import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/selectors';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
+import { langProps } from '../../widgets/langProps';
 import { readableColumn, Screen } from '../../widgets/Screen';
 import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
-import { langProps } from '../../widgets/langProps';
 import { Text, TextInput } from '../../widgets/Text';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
