@@ -169,7 +169,7 @@ export const READER_STOPS = [
       await shown(page, 'screen-SearchScreen');
       await page.getByTestId('search-query').fill(SEARCH_WORD);
       await page.getByTestId('search-query').press('Enter');
-      await page.getByTestId('search-note').first().waitFor();
+      await page.getByTestId('search-question').first().waitFor();
       // The second step of a long list of results comes a second later.
       await page.waitForTimeout(1200);
     },
