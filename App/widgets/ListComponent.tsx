@@ -40,14 +40,15 @@ export function ListComponent<T extends object>({ index, name, description, topi
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={name}
         {...langProps(scriptLanguage(name))}
         onPress={() => onClick(topic)}
         onPressIn={() => spring(0.95)}
         onPressOut={() => spring(1)}
       >
         <LinearGradient colors={[Palette.disabled, Palette.main]} start={{ x: 0.2, y: 0 }} end={{ x: 1, y: 0 }} style={styles.row}>
-          {/* The row is named by its title; the number, subtitle and badges are drawn for the eye. */}
+          {/* The row is named by its title, the one text not hidden from assistive technology (a
+              label of its own would differ from what is drawn); the number, subtitle and badges
+              are drawn for the eye. */}
           <View style={styles.number} aria-hidden>
             <Text style={styles.numberText}>{n(index + 1)}</Text>
           </View>

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from '../support/axe.mjs';
 import { launch, openApp, waitForRoute } from '../support/harness.mjs';
-import { focused, tabTo } from '../support/keyboard.mjs';
+import { focused, tabTo, waitForFocus } from '../support/keyboard.mjs';
 import { findChapter } from '../support/pages/topics.mjs';
 import { TOUR, useSettings } from '../support/tour.mjs';
 import { viewport } from '../support/viewports.mjs';
@@ -76,13 +76,13 @@ describe('accessibility', () => {
       await ad.waitFor({ state: 'detached' });
     }
     // The focus is back on the card that opened the reader.
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'MCQ');
+    await waitForFocus(page, 'MCQ');
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'TOPICS');
-    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, topic.n);
+    await waitForFocus(page, topic.n);
     await page.keyboard.press('Escape');
     await waitForRoute(page, 'Vovuvaz Ivedari');
-    await page.waitForFunction((name) => document.activeElement?.getAttribute('aria-label') === name, type.n);
+    await waitForFocus(page, type.n);
     // Escape on the home screen goes nowhere.
     await page.keyboard.press('Escape');
     await page.waitForTimeout(200);
@@ -97,7 +97,7 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await menu.waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Search');
+    await waitForFocus(page, 'Search');
     for (let i = 0; i < 8; i += 1) {
       await page.keyboard.press('Tab');
       assert.ok(await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')), 'the focus left the menu');
@@ -106,7 +106,7 @@ describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
     assert.equal(await page.locator('#root').getAttribute('inert'), null);
-    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Menu');
+    await waitForFocus(page, 'Menu');
     await context.close();
   });
 });

@@ -1,12 +1,21 @@
 // Keyboard helpers: what has the focus, and Tab until a control of a given name has it.
 
-/** The accessible name (aria-label or text) and role of the focused element. */
+/**
+ * The accessible name and role of the focused element: its aria-label, else the text it
+ * holds that assistive technology reads (none under aria-hidden).
+ */
 export const focused = (page) =>
   page.evaluate(() => {
     const element = document.activeElement;
     if (!element || element === document.body) return { name: null, role: null, tag: element?.tagName ?? null };
+    const read = (node) =>
+      node.nodeType === Node.TEXT_NODE
+        ? node.textContent
+        : node.nodeType === Node.ELEMENT_NODE && node.getAttribute('aria-hidden') !== 'true'
+          ? [...node.childNodes].map(read).join('')
+          : '';
     return {
-      name: element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '',
+      name: element.getAttribute('aria-label') ?? read(element).trim(),
       role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
       tag: element.tagName,
     };
@@ -30,4 +39,13 @@ export const tabOrder = async (page, count) => {
     names.push((await focused(page)).name);
   }
   return names;
+};
+
+/** Waits until the control named `name` has the focus. */
+export const waitForFocus = async (page, name, timeout = 5000) => {
+  const until = Date.now() + timeout;
+  while ((await focused(page)).name !== name) {
+    if (Date.now() > until) throw new Error(`the focus never came to "${name}" (it is on ${JSON.stringify(await focused(page))})`);
+    await page.waitForTimeout(50);
+  }
 };

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Share } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Rate, { AndroidMarket } from 'react-native-rate';
@@ -78,8 +78,12 @@ describe('start actions', () => {
   it('lists the subjects by ascending id, numbered from 1', async () => {
     open();
     await screen.findByText('বাংলা (দশম শ্রেণি)');
-    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(names.filter((name) => TYPES.some((type) => type.n === name))).toEqual([
+    // The rows in order, each named by its title (the one text assistive technology reads).
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => TYPES.find((type) => within(button).queryByText(type.n, { includeHiddenElements: false }))?.n)
+      .filter(Boolean);
+    expect(names).toEqual([
       'বাংলা (দশম শ্রেণি)',
       'ইংরেজি (দশম শ্রেণি)',
       'ইতিহাস (দশম শ্রেণি)',

@@ -1,4 +1,4 @@
-import { configure, act, fireEvent, screen } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TopicContainer } from './TopicContainer';
 import { Routes } from '../../shell/routes';
@@ -27,8 +27,12 @@ describe('TopicContainer', () => {
   it('lists the subject\'s chapters by date, numbered from 1, each with the subject as subtitle', async () => {
     open(BENGALI);
     await screen.findByText('জ্ঞানচক্ষু');
-    const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(rows.filter((name) => TOPICS.some((topic) => topic.n === name))).toEqual(['জ্ঞানচক্ষু', 'আফ্রিকা']);
+    // The rows in order, each named by its title (the one text assistive technology reads).
+    const rows = screen
+      .getAllByRole('button')
+      .map((button) => TOPICS.find((topic) => within(button).queryByText(topic.n, { includeHiddenElements: false }))?.n)
+      .filter(Boolean);
+    expect(rows).toEqual(['জ্ঞানচক্ষু', 'আফ্রিকা']);
     expect(screen.getAllByText('বাংলা (দশম শ্রেণি)').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.queryByText('ইতিহাসের ধারণা')).toBeNull();
