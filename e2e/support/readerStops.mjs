@@ -175,7 +175,8 @@ export const READER_STOPS = [
     },
     reachLast: async (page) => {
       await scrollToEnd(page, 'screen-SearchScreen');
-      await assertReachable(page.getByTestId('search-note').last(), 'the last note found');
+      // A note may be taller than the window: its last line is what must come into reach.
+      await assertReachable(page.getByTestId('search-note').last().locator('[dir="auto"]').last(), 'the last line of the last note found');
     },
   },
   {
