@@ -5,7 +5,7 @@ import { launch, openApp, savedRecord, waitForRoute } from '../support/harness.m
 import { focused, tabTo } from '../support/keyboard.mjs';
 import { homePage } from '../support/pages/home.mjs';
 import { findChapterWith, plainText } from '../support/pages/mcq.mjs';
-import { dispatch, navigate, useSettings } from '../support/tour.mjs';
+import { dispatch, navigate, useSettings as chooseSettings } from '../support/tour.mjs';
 import { viewport } from '../support/viewports.mjs';
 
 let browser;
@@ -78,7 +78,7 @@ describe('reading in the pupil’s language and text size', () => {
     const rightOn = (index) => index % 3 !== 2;
     const sit = async (language) => {
       const { page, context, errors } = await openApp(browser, { viewport: viewport('360x640') });
-      await useSettings(page, { language });
+      await chooseSettings(page, { language });
       await openChapter(page, MCQ, 'QUIZ', { questions: set, id: 1 });
       const texts = language === 'bn' ? { next: 'পরের প্রশ্ন', submit: 'জমা দাও' } : { next: 'Next', submit: 'Submit' };
       for (const [index, question] of set.entries()) {
