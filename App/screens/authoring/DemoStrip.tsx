@@ -7,13 +7,12 @@ import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
 
-export const DEMO_NOTICE = 'Demo: nothing is saved to the cloud';
 
 /** In a demonstration build, says plainly that the editors' writes stay on this device. */
 export const DemoStrip = () =>
   appConfig.cloudDemo ? (
     <View style={styles.strip} accessibilityRole="text" testID="demo-strip">
-      <Text style={styles.text}>{DEMO_NOTICE}</Text>
+      <Text style={styles.text} tx="authoring.demo" />
     </View>
   ) : null;
 

@@ -31,7 +31,7 @@ export const HeaderBalance = ({ coins, isConnected, navigation }: HeaderBalanceP
   return (
     <View style={styles.balance}>
       <Pressable onPress={onPress} focusable={false} style={styles.part}>
-        <Text style={styles.coins} tx="practice.header.balance" txValues={{ coins }} />
+        <Text style={styles.coins} tx="practice.header.balance" txValues={{ coins }} testID="set-list-balance" />
       </Pressable>
       <Pressable
         style={styles.part}

@@ -20,7 +20,6 @@ import { setShowAppOpenAd } from '../../state/slices/grammar';
 import type { DescriptiveItem } from '../../state/types';
 import { BottomPopup } from '../../widgets/BottomPopup';
 import { DecisionModal } from '../../widgets/DecisionModal';
-import { Dialog } from '../../widgets/Dialog';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { ShowVideoModal } from '../../widgets/media/ShowVideoModal';
 import { readableColumn, Screen } from '../../widgets/Screen';
@@ -172,16 +171,12 @@ export const DescriptiveContainer = () => {
         onClose={() => setConfirmOpen(false)}
         onSubmit={deleteQuestion}
       />
-      <Dialog
-        visible={loading}
-        label={t('readers.notes.loading')}
-        closeOnOutsideTap={false}
-        animationType="none"
-        backdropStyle={styles.overlay}
-        testID="notes-loading"
-      >
-        <ActivityIndicator size="large" color={Palette.secondary} accessibilityLabel={t('readers.notes.loading')} />
-      </Dialog>
+      {loading ? (
+        // Over the list, not a dialog: back (and Escape) still leaves the screen while the PDFs load.
+        <View style={styles.overlay} testID="notes-loading" role="progressbar" accessibilityLabel={t('readers.notes.loading')}>
+          <ActivityIndicator size="large" color={Palette.secondary} />
+        </View>
+      ) : null}
       <InterstitialAdHost ref={adHost} setShowAppOpenAd={handAppOpenFlag} />
     </Screen>
   );
@@ -193,5 +188,5 @@ const styles = StyleSheet.create({
   fabColumn: { ...readableColumn, flex: 1 },
   nothing: { minHeight: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
   nothingText: { fontSize: TypeScale.title, color: Palette.mainDeep, textAlign: 'center', paddingHorizontal: Spacing.xl },
-  overlay: { backgroundColor: Palette.loadingVeil },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.loadingVeil },
 });
