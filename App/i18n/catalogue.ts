@@ -1,4 +1,4 @@
-import { authoring } from './messages/authoring';
+import type { authoring } from './messages/authoring';
 import { browsing } from './messages/browsing';
 import { coins } from './messages/coins';
 import { information } from './messages/information';
@@ -11,7 +11,8 @@ import { widgets } from './messages/widgets';
 /**
  * Every interface text of the app, in English and Bengali, by message id. Each area of
  * the app keeps its texts in `messages/<area>.ts`, ids prefixed with the area; see
- * README.md beside this file.
+ * README.md beside this file. The editors' texts (`authoring`) are not loaded at start:
+ * they come with the editors' code, which a pupils' build does not have.
  */
 export const CATALOGUE = {
   ...shell,
@@ -22,15 +23,17 @@ export const CATALOGUE = {
   ...readers,
   ...media,
   ...practice,
-  ...authoring,
 } as const;
 
-/** The areas one by one, for the check that no two of them use the same id. */
-export const AREAS = { shell, widgets, browsing, coins, information, readers, media, practice, authoring } as const;
+/** The areas loaded at start one by one, for the check that no two of them use the same id. */
+export const AREAS = { shell, widgets, browsing, coins, information, readers, media, practice } as const;
 
-export type MessageId = keyof typeof CATALOGUE & string;
+/** The texts of every area, the editors' included. */
+type AllMessages = typeof CATALOGUE & typeof authoring;
 
-type English<K extends MessageId> = (typeof CATALOGUE)[K]['en'];
+export type MessageId = keyof AllMessages & string;
+
+type English<K extends MessageId> = AllMessages[K]['en'];
 
 /** The `{name}` places of a text. */
 type Places<S extends string> = S extends `${string}{${infer Name}}${infer Rest}` ? Name | Places<Rest> : never;

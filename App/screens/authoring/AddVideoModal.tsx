@@ -10,8 +10,8 @@ import { documentOf, replaceContentRecord, writeFailureMessage } from './operati
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
-import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';

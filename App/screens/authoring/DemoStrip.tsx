@@ -6,7 +6,8 @@ import { Palette } from '../../shell/Palette';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
-
+// The editors' texts are loaded with the editors' code.
+import './texts';
 
 /** In a demonstration build, says plainly that the editors' writes stay on this device. */
 export const DemoStrip = () =>

@@ -1,9 +1,9 @@
 import React, { use, useCallback } from 'react';
 
 import { DialogMessagesContext } from './dialogMessages';
+import { type InterfaceTexts, useText } from './texts';
 import { requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
-import { type InterfaceTexts, useText } from '../../i18n';
 import { RichTextEditor } from '../../platform/editor';
 import type { EditorAction, EditorColors } from '../../platform/editor/types';
 import { Palette } from '../../shell/Palette';

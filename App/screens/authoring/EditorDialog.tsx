@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { DemoStrip } from './DemoStrip';
-import { useText } from '../../i18n';
+import { useText } from './texts';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 

@@ -9,9 +9,9 @@ import { buildExplanationRecord, unsavedExplanationImages } from './operations/m
 import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
-import { useText } from '../../i18n';
 import { RichTextEditor } from '../../platform/editor';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppSelector } from '../../state/hooks';

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DemoStrip } from './DemoStrip';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { appConfig } from '../../config';
-import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { authoringServices } from './services';
-import { useText } from '../../i18n';
+import { useText } from './texts';
 import type { EditorUser } from '../../platform/auth/types';
 import { useAppDispatch } from '../../state/hooks';
 import { setUser } from '../../state/slices/small';

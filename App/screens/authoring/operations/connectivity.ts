@@ -1,5 +1,5 @@
-import { translate } from '../../../i18n';
 import { ShowFlashMessage } from '../../../widgets/ShowFlashMessage';
+import { translate } from '../texts';
 
 /** Each writer's refusal while the phone is offline (its text's id); `null` writers try without a check. */
 export const OFFLINE_MESSAGES = {

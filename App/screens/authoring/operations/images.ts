@@ -1,8 +1,8 @@
 import { accessRefused } from './refusals';
-import { translate } from '../../../i18n';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import type { ImageLimit, ImagePicker } from '../../../platform/imagePicker/types';
 import { logger } from '../../../shell/logger';
+import { translate } from '../texts';
 
 /** The storage folder of every uploaded image; an image's name is its upload time in milliseconds. */
 export const IMAGE_FOLDER = 'GList/Grammar/';

@@ -1,7 +1,7 @@
 import { cleanEditorHtml, splitEditorImages } from './html';
 import { documentOf, MAIN_DOCUMENT } from './records';
-import { translate } from '../../../i18n';
 import type { CloudTimestamp, McqQuestion } from '../../../state/types';
+import { translate } from '../texts';
 
 /** What the question editor holds while a question is typed. */
 export interface QuestionDraft {

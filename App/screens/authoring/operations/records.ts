@@ -1,10 +1,10 @@
 import { SAFE_DOCUMENT_SIZE, documentSizeAfter } from './documentSize';
 import { deleteStoredImage } from './images';
 import { type AccessRefusal, accessRefused } from './refusals';
-import { translate } from '../../../i18n';
 import { arrayRemove, arrayUnion, type CloudDatabase, type DocPath, type FieldChanges } from '../../../platform/cloud/types';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import { logger } from '../../../shell/logger';
+import { translate } from '../texts';
 
 export const CONTENT_COLLECTION = 'Grammar';
 /** The content document every new record goes to. */
