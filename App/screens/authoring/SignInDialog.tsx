@@ -112,7 +112,7 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: '85%', backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', paddingBottom: Spacing.lg },
-  title: { color: Palette.main, fontSize: TypeScale.heading, textAlign: 'center', marginVertical: Spacing.lg },
+  title: { color: Palette.mainDeep, fontSize: TypeScale.heading, textAlign: 'center', marginVertical: Spacing.lg },
   hint: { color: Palette.black, textAlign: 'center', marginBottom: Spacing.sm },
   input: {
     marginHorizontal: Spacing.lg,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     fontSize: TypeScale.body,
     color: Palette.black,
   },
-  problem: { color: Palette.red, marginHorizontal: Spacing.lg, marginBottom: Spacing.sm },
+  problem: { color: Palette.redDeep, marginHorizontal: Spacing.lg, marginBottom: Spacing.sm },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: Spacing.lg },
   button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xl, backgroundColor: Palette.secondary, borderRadius: 4 },
   buttonText: { color: Palette.white, fontWeight: 'bold' },
