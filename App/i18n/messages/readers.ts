@@ -36,6 +36,7 @@ export const readers = {
     en: 'Please enter a keyword or phrase to initiate the search',
     bn: 'খোঁজার জন্য আগে একটি শব্দ বা কথা লেখো',
   },
+  'readers.worksheets.list': { en: 'Worksheets', bn: 'ওয়ার্কশিটগুলি' },
   'readers.worksheets.explanation': { en: 'Open explanation', bn: 'সমাধান দেখো' },
   'readers.worksheets.open': { en: 'Open worksheet', bn: 'ওয়ার্কশিট বড় করে দেখো' },
 } as const satisfies Messages;

@@ -13,6 +13,7 @@ import { type FontAwesomeName, IconButton } from '../../widgets/IconButton';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
 import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 const NO_WORKSHEETS: ImageItem[] = [];
@@ -38,7 +39,7 @@ export const WorksheetScreen = () => {
   return (
     <Screen testID="screen-WorksheetScreen" width="full">
       <HtmlEngineScope>
-        <ScrollView contentContainerStyle={readableColumn}>
+        <ScrollView {...scrollAreaProps(t('readers.worksheets.list'))} contentContainerStyle={readableColumn}>
           {worksheets.map((sheet) => (
             <View key={recordKey(sheet)} style={styles.card} testID="worksheet-card">
               {sheet.L ? <ShowPdfComponent link={sheet.L} /> : <WebViewAutoHeight html={worksheetImageHtml(sheet.V ?? '')} approved />}
