@@ -46,10 +46,35 @@ const drawPage = async (page: PdfPage, canvas: HTMLCanvasElement, width: number,
   await page.render({ canvas, viewport }).promise;
 };
 
+/** A drawn page: the zoom it is drawn at, the one wanted, and its drawings one after another. */
+interface DrawnPage {
+  page: PdfPage;
+  canvas: HTMLCanvasElement;
+  drawnAt: number;
+  wanted: number;
+  queue: Promise<void>;
+}
+
 interface Drawn {
-  pages: { page: PdfPage; canvas: HTMLCanvasElement; zoom: number }[];
+  pages: DrawnPage[];
   width: number;
 }
+
+/**
+ * Draws the page at the zoom last wanted, after any drawing of it still under way (pdf.js
+ * draws a canvas once at a time); a zoom passed over meanwhile is never drawn.
+ */
+const redraw = (entry: DrawnPage, width: number) => {
+  entry.queue = entry.queue
+    .then(async () => {
+      if (entry.drawnAt === entry.wanted) return;
+      const zoom = entry.wanted;
+      await drawPage(entry.page, entry.canvas, width, zoom);
+      entry.drawnAt = zoom;
+    })
+    // A failed drawing leaves the page as it was; the next zoom tries again.
+    .catch((error) => logger.warn('pdf: a page could not be drawn', error));
+};
 
 /**
  * The document's pages one under the other, drawn at the box's width, scrolling
@@ -95,10 +120,11 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', labelRef.current?.(number) ?? `Page ${number}`);
         box.appendChild(canvas);
-        const entry = { page, canvas, zoom: zoomNow.current };
+        const entry: DrawnPage = { page, canvas, drawnAt: 0, wanted: zoomNow.current, queue: Promise.resolve() };
         drawn.current.pages.push(entry);
-        await drawPage(page, canvas, width, entry.zoom);
-        if (!cancelled) setDrawnCount(number);
+        redraw(entry, width);
+        await entry.queue;
+        if (!cancelled && entry.drawnAt > 0) setDrawnCount(number);
       }
     })().catch((error) => logger.warn('pdf: a document could not be drawn', error));
     return () => {
@@ -130,9 +156,8 @@ export const PdfView = ({ link, style, testID, zoomable, zoom: wantedZoom = 1, o
     const timer = setTimeout(() => {
       const { pages, width } = drawn.current;
       for (const entry of pages) {
-        if (entry.zoom === zoom) continue;
-        entry.zoom = zoom;
-        drawPage(entry.page, entry.canvas, width, zoom).catch((error) => logger.warn('pdf: a page could not be drawn again', error));
+        entry.wanted = zoom;
+        redraw(entry, width);
       }
     }, REDRAW_AFTER_MS);
     return () => clearTimeout(timer);
