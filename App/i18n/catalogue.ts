@@ -2,6 +2,7 @@ import type { authoring } from './messages/authoring';
 import { browsing } from './messages/browsing';
 import { coins } from './messages/coins';
 import { information } from './messages/information';
+import { learning } from './messages/learning';
 import { media } from './messages/media';
 import { practice } from './messages/practice';
 import { readers } from './messages/readers';
@@ -20,13 +21,14 @@ export const CATALOGUE = {
   ...browsing,
   ...coins,
   ...information,
+  ...learning,
   ...readers,
   ...media,
   ...practice,
 } as const;
 
 /** The areas loaded at start one by one, for the check that no two of them use the same id. */
-export const AREAS = { shell, widgets, browsing, coins, information, readers, media, practice } as const;
+export const AREAS = { shell, widgets, browsing, coins, information, learning, readers, media, practice } as const;
 
 /** The texts of every area, the editors' included. */
 type AllMessages = typeof CATALOGUE & typeof authoring;

@@ -46,6 +46,8 @@ describe('bottom banner rule', () => {
     [Routes.Home, false],
     [Routes.TOPICS, true],
     [Routes.PRACTICE, false],
+    [Routes.MISTAKES, false],
+    [Routes.MyProgress, true],
     [Routes.QUIZ, false],
     [Routes.EarnCoinScreen, false],
     [Routes.RESULT, true],

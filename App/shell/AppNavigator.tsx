@@ -40,6 +40,19 @@ const QuizPracticeScreen = lazyScreen(
   () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
   { needsContent: true, route: Routes.PRACTICE },
 );
+// The review of a chapter's mistakes is a practice set of its due mistakes.
+const MistakesReview = lazyScreen(
+  () => import('../screens/practice/QuizPracticeScreen').then((m) => m.QuizPracticeScreen),
+  { needsContent: true, route: Routes.MISTAKES },
+);
+const MyProgress = lazyScreen(() => import('../screens/learning/MyProgress').then((m) => m.MyProgress), {
+  needsContent: true,
+  route: Routes.MyProgress,
+});
+const MyProgressChapters = lazyScreen(
+  () => import('../screens/learning/MyProgress').then((m) => m.MyProgressChapters),
+  { needsContent: true, route: Routes.MyProgressChapters },
+);
 const QuizScreen = lazyScreen(() => import('../screens/practice/QuizScreen').then((m) => m.QuizScreen), {
   needsContent: true,
   route: Routes.QUIZ,
@@ -121,6 +134,9 @@ const PRELOADED = [
   EarnCoin,
   Profile,
   TermsConditions,
+  MistakesReview,
+  MyProgress,
+  MyProgressChapters,
 ];
 export const preloadScreens = () => {
   for (const screen of PRELOADED) void screen.preload();
@@ -201,6 +217,9 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
           />
           <Stack.Screen name={Routes.SearchScreen} component={SearchScreen} options={{ ...animated, title: t('shell.title.search') }} />
           <Stack.Screen name={Routes.EarnCoinScreen} component={EarnCoin} options={{ ...animated, title: t('shell.title.earnCoins') }} />
+          <Stack.Screen name={Routes.MISTAKES} component={MistakesReview} options={noHeader} />
+          <Stack.Screen name={Routes.MyProgress} component={MyProgress} options={instant} />
+          <Stack.Screen name={Routes.MyProgressChapters} component={MyProgressChapters} options={instant} />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

@@ -1,4 +1,5 @@
 import { appConfig } from '../config';
+import { moveClock } from './clock';
 import { armCrashProbe } from './crashProbe';
 import { navigationRef } from './navigation';
 import { Routes } from './routes';
@@ -15,6 +16,8 @@ export const installE2eHooks = (store: AppStore) => {
     navigate: (name: string, params?: object) =>
       (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    // Moves the app's clock by `ms`: what is due follows it.
+    moveClock,
     // The stack as a pupil would have it on arriving at `name` from the home screen (the
     // home screen itself kept, never drawn anew).
     openFromHome: (name: string, params?: object) => {

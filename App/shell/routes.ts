@@ -19,6 +19,11 @@ export const Routes = {
   TermsConditions: 'Terms & Conditions',
   SearchScreen: 'SearchScreen',
   EarnCoinScreen: 'EarnCoinScreen',
+  /** A review of a chapter's due mistakes, on the practice screen. */
+  MISTAKES: 'MISTAKES',
+  MyProgress: 'MyProgress',
+  /** My Progress of one subject, chapter by chapter. */
+  MyProgressChapters: 'MyProgressChapters',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
@@ -41,10 +46,13 @@ export type RootStackParamList = {
   [Routes.TermsConditions]: undefined;
   [Routes.SearchScreen]: undefined;
   [Routes.EarnCoinScreen]: undefined;
+  [Routes.MISTAKES]: { questions?: McqQuestion[] };
+  [Routes.MyProgress]: undefined;
+  [Routes.MyProgressChapters]: { typeId: number };
 };
 
 /** Routes under which the root's bottom banner is not shown. */
-const NO_BANNER: ReadonlySet<string> = new Set([Routes.Home, Routes.PRACTICE, Routes.QUIZ, Routes.EarnCoinScreen]);
+const NO_BANNER: ReadonlySet<string> = new Set([Routes.Home, Routes.PRACTICE, Routes.MISTAKES, Routes.QUIZ, Routes.EarnCoinScreen]);
 
-/** The bottom banner shows on every route but four, and before the first route is known. */
+/** The bottom banner shows on every route but these (the practice screen has its own), and before the first route is known. */
 export const showsBottomBanner = (currentRouteName: string) => !NO_BANNER.has(currentRouteName);

@@ -34,10 +34,15 @@ export const migrations: Record<number, Migration> = {
   // their own. Nothing to move: a record without it takes the defaults (English, normal
   // size) when it is checked, and every older field is kept as it was.
   3: (record) => record,
+  // Version 4 adds the pupil's mistakes to the results, empty for a record from before.
+  4: (record) => {
+    if (!isRecord(record.quizTest) || 'mistakes' in record.quizTest) return record;
+    return { ...record, quizTest: { ...record.quizTest, mistakes: [] } };
+  },
 };
 
 /** The version this build writes. */
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 /** Takes a record of `version` (-1 when unversioned) up to `SCHEMA_VERSION`. */
 export const migrate = (record: SavedSliceValues, version: number): SavedSliceValues => {

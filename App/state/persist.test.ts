@@ -1,10 +1,12 @@
 import { getContentBundle } from './content';
+import { migrate } from './migrations';
 import { MAX_KEPT_ASIDE, SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
 import { addCoins, setGrammar, setTopic } from './slices/grammar';
-import { addNewPracticeComplete, addNewResult } from './slices/quizTest';
+import { addMistakes, addNewPracticeComplete, addNewResult } from './slices/quizTest';
 import { setLanguage, setTextSize } from './slices/settings';
 import { setInternetStatus } from './slices/small';
 import { createAppStore } from './store';
+import type { ChapterMistakes } from './types';
 import { keyValueStorage } from '../platform/keyValue';
 import type { KeyValueStorage } from '../platform/keyValue/types';
 import { setLogSink } from '../shell/logger';
@@ -65,15 +67,15 @@ describe('saved state', () => {
     store.dispatch(addNewResult({ result: { t: 1690000000000, ty: 2, s: 1, p: '70' } }));
     await persistor.flush();
     const saved = await savedSlices(storage);
-    expect(SCHEMA_VERSION).toBe(3);
+    expect(SCHEMA_VERSION).toBe(4);
     expect(saved!._persist).toEqual({ version: SCHEMA_VERSION, rehydrated: true });
     expect(Object.keys(saved!).sort()).toEqual([...SAVED_SLICES, '_persist'].sort());
     expect(saved).toEqual({
-      _persist: { version: 3, rehydrated: true },
+      _persist: { version: 4, rehydrated: true },
       theme: { theme: null, darkMode: null },
       auth: { user: null, darkMode: null },
       grammar: { currentTopic: Topics[0], currentType: null, coins: 15, initialCoinStatus: false, showAppOpenAd: true },
-      quizTest: { results: [{ t: 1690000000000, ty: 2, s: 1, p: '70' }], practiceComplete: [] },
+      quizTest: { results: [{ t: 1690000000000, ty: 2, s: 1, p: '70' }], practiceComplete: [], mistakes: [] },
       GAdMob: { banner: false, industrial: false, rewarded: false },
       settings: { language: 'en', textSize: 'normal' },
     });
@@ -121,7 +123,7 @@ describe('saved state', () => {
     release();
     await restored(store);
     expect(store.getState().grammar.coins).toBe(55);
-    expect(store.getState().quizTest).toEqual(quizTest);
+    expect(store.getState().quizTest).toEqual({ ...quizTest, mistakes: [] });
     persistor.pause();
   });
 
@@ -162,7 +164,7 @@ describe('saved state', () => {
     persistor.pause();
   });
 
-  it('takes a version 2 record as it was, with the default settings, and saves the pupil’s choice under version 3', async () => {
+  it('takes a version 2 record as it was, with the default settings, and saves the pupil’s choice under the current version', async () => {
     const { Topics } = getContentBundle();
     const version2 = {
       grammar: { currentTopic: Topics[5], currentType: null, coins: 35, initialCoinStatus: true, showAppOpenAd: true },
@@ -184,7 +186,12 @@ describe('saved state', () => {
     await persistor.flush();
     persistor.pause();
     const saved = await savedSlices(storage);
-    expect(saved).toEqual({ ...version2, settings: { language: 'bn', textSize: 'largest' }, _persist: { version: 3, rehydrated: true } });
+    expect(saved).toEqual({
+      ...version2,
+      quizTest: { ...version2.quizTest, mistakes: [] },
+      settings: { language: 'bn', textSize: 'largest' },
+      _persist: { version: SCHEMA_VERSION, rehydrated: true },
+    });
     const again = await start(storage);
     expect(again.store.getState().settings).toEqual({ language: 'bn', textSize: 'largest' });
     again.persistor.pause();
@@ -215,7 +222,7 @@ describe('saved state', () => {
     const state = store.getState();
     expect(state.grammar.coins).toBe(12);
     expect(state.grammar.initialCoinStatus).toBe(true);
-    expect(state.quizTest).toEqual({ results: [{ t: 1, ty: 1, s: 1, p: '90' }], practiceComplete: [] });
+    expect(state.quizTest).toEqual({ results: [{ t: 1, ty: 1, s: 1, p: '90' }], practiceComplete: [], mistakes: [] });
     expect(state.theme).toEqual({ theme: null, darkMode: null });
     expect(warnings).toEqual(['saved record repaired: theme, grammar.coins, quizTest.results.1, quizTest.practiceComplete']);
     expect(keptAside(storage)).toHaveLength(1);
@@ -234,5 +241,60 @@ describe('saved state', () => {
     }
     clock.mockRestore();
     expect(keptAside(storage).map((key) => Number(key.slice(UNREADABLE_PREFIX.length))).sort()).toEqual([1001, 1002, 1003]);
+  });
+});
+
+// ---- The pupil's mistakes, added with version 4 ----
+
+describe('saved mistakes', () => {
+  const result = { t: 1690000000000, ty: 2, s: 1, p: '70' };
+
+  it.each([1, 2, 3])('a version %i record loads as it was, with no mistakes, and is saved as version 4', async (version) => {
+    const quizTest = { results: [result], practiceComplete: [{ ...result, p: true }] };
+    const storage = memoryStorage({ [STORAGE_KEY]: recordText({ grammar: { coins: 25, initialCoinStatus: true }, quizTest }, version) });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().grammar.coins).toBe(25);
+    expect(store.getState().quizTest).toEqual({ ...quizTest, mistakes: [] });
+    expect(warnings).toEqual([]);
+    expect(keptAside(storage)).toEqual([]);
+    store.dispatch(addCoins({ coin: 1 }));
+    await persistor.flush();
+    const saved = await savedSlices(storage);
+    expect(saved!._persist.version).toBe(4);
+    expect(saved!.quizTest).toEqual({ ...quizTest, mistakes: [] });
+    persistor.pause();
+  });
+
+  it('the step to version 4 adds the empty list and leaves a record that has one alone', () => {
+    expect(migrate({ quizTest: { results: [result] } }, 2)).toEqual({ quizTest: { results: [result], mistakes: [] } });
+    const mistakes = [{ t: 1, ty: 2, q: [{ c: 'a', b: 2, d: 5 }] }];
+    expect(migrate({ quizTest: { results: [], mistakes } }, 3)).toEqual({ quizTest: { results: [], mistakes } });
+    // A damaged slice is left for the check to replace.
+    expect(migrate({ quizTest: 'junk' }, 2)).toEqual({ quizTest: 'junk' });
+  });
+
+  it('keeps 3,000 mistakes across a restart, in a compact record', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    const answers = Array.from({ length: 3000 }, (_, i) => ({
+      t: 1690000000000 + (i % 60),
+      ty: 1 + (i % 7),
+      c: new Date(Date.UTC(2023, 5, 1) + i * 1000).toISOString(),
+      right: false,
+    }));
+    first.store.dispatch(addMistakes(answers, { now: 1748768400000, known: new Map() }));
+    await first.persistor.flush();
+    first.persistor.pause();
+    const text = (await storage.getItem(STORAGE_KEY))!;
+    // About 70 bytes a mistake (the slice's text is escaped inside the record's), the
+    // chapter written once for all its mistakes.
+    expect(text.length).toBeLessThan(3000 * 75);
+
+    const second = await start(storage);
+    expect(second.store.getState().quizTest.mistakes).toEqual(first.store.getState().quizTest.mistakes);
+    const restored: ChapterMistakes[] = second.store.getState().quizTest.mistakes;
+    expect(restored.reduce((n, chapter) => n + chapter.q.length, 0)).toBe(3000);
+    expect(warnings).toEqual([]);
+    second.persistor.pause();
   });
 });

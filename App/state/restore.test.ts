@@ -1,13 +1,15 @@
 import * as fc from 'fast-check';
 
 import { getContentBundle, loadChapterContent } from './content';
+import { answerTo } from './mistakes';
 import { SAVED_SLICES, SCHEMA_VERSION, STORAGE_KEY, UNREADABLE_PREFIX } from './persist';
 import { checkSavedSlices } from './savedSchema';
 import { getAllQuestions, getAllTopics, getAllTypes } from './selectors';
 import { addCoins, deleteCoins, setTopic, setType } from './slices/grammar';
-import { addNewPracticeComplete, addNewResult } from './slices/quizTest';
+import { addMistakes, addNewPracticeComplete, addNewResult, reviewMistakes } from './slices/quizTest';
 import { LANGUAGES, TEXT_SIZES } from './slices/settings';
 import { createAppStore, type RootState } from './store';
+import type { ChapterMistakes } from './types';
 import { buildExamSets, buildPracticeSets } from '../screens/practice/questionSets';
 import { setLogSink } from '../shell/logger';
 import { memoryStorage } from '../testing/memoryStorage';
@@ -55,6 +57,14 @@ const pupilSession = (app: Awaited<ReturnType<typeof start>>) => {
   store.dispatch(deleteCoins({ coin: 10 }));
   store.dispatch(addNewResult({ result: { t: topic!.id, ty: type.id, s: exams[0]?.id ?? 1, p: '80' } }));
   store.dispatch(addNewPracticeComplete({ result: { t: topic!.id, ty: type.id, s: 1, p: true } }));
+  // A wrong answer in the test, then a right one in a review.
+  if (MCQS?.length) {
+    store.dispatch(addMistakes([answerTo(MCQS[0], false)]));
+    store.dispatch(reviewMistakes([answerTo(MCQS[0], true)]));
+    const mistakes: ChapterMistakes[] = state().quizTest.mistakes;
+    const chapter = mistakes.find((entry) => entry.t === topic!.id && entry.ty === type.id);
+    expect(chapter?.q.find((m) => m.c === answerTo(MCQS[0], true).c)?.b).toBe(2);
+  }
   const before = state().grammar.coins;
   store.dispatch(addCoins({ coin: 30 }));
   expect(state().grammar.coins).toBe((before ?? 0) + 30);
@@ -117,7 +127,7 @@ describe('a damaged saved record', () => {
     const original = storage.data.get(STORAGE_KEY);
     const app = await start(storage);
     expect(app.store.getState().grammar.coins).toBe(64);
-    expect(app.store.getState().quizTest).toEqual(SOUND.quizTest);
+    expect(app.store.getState().quizTest).toEqual({ ...SOUND.quizTest, mistakes: [] });
     expect(app.store.getState().theme).toEqual({ theme: null, darkMode: null });
     expect(keptAside(storage).map((key) => storage.data.get(key))).toEqual([original]);
     await app.persistor.flush();
@@ -131,6 +141,8 @@ describe('a damaged saved record', () => {
 const int = fc.integer({ min: -1e6, max: 1e6 });
 const quizResult = fc.record({ t: int, ty: int, s: fc.integer({ min: 1, max: 60 }), p: fc.integer({ min: 0, max: 100 }).map(String) });
 const completion = fc.record({ t: int, ty: int, s: fc.integer({ min: 1, max: 60 }), p: fc.constant(true as const) });
+const mistake = fc.record({ c: fc.string({ minLength: 1, maxLength: 30 }), b: fc.integer({ min: 1, max: 4 }), d: fc.integer({ min: 0, max: 2e12 }) });
+const chapterMistakes = fc.record({ t: int, ty: int, q: fc.uniqueArray(mistake, { selector: (m) => m.c, minLength: 1, maxLength: 5 }) });
 const sound = () => {
   const { Types, Topics } = getContentBundle();
   return fc.record({
@@ -143,7 +155,11 @@ const sound = () => {
       initialCoinStatus: fc.boolean(),
       showAppOpenAd: fc.boolean(),
     }),
-    quizTest: fc.record({ results: fc.array(quizResult, { maxLength: 8 }), practiceComplete: fc.array(completion, { maxLength: 8 }) }),
+    quizTest: fc.record({
+      results: fc.array(quizResult, { maxLength: 8 }),
+      practiceComplete: fc.array(completion, { maxLength: 8 }),
+      mistakes: fc.uniqueArray(chapterMistakes, { selector: (c) => `${c.t}/${c.ty}`, maxLength: 4 }),
+    }),
     GAdMob: fc.record({ banner: fc.boolean(), industrial: fc.boolean(), rewarded: fc.boolean() }),
     settings: fc.record({ language: fc.constantFrom(...LANGUAGES), textSize: fc.constantFrom(...TEXT_SIZES) }),
   });
@@ -165,6 +181,7 @@ const mutation = fc.oneof(
       ['grammar', 'initialCoinStatus'],
       ['quizTest', 'results'],
       ['quizTest', 'practiceComplete'],
+      ['quizTest', 'mistakes'],
       ['theme', 'darkMode'],
       ['GAdMob', 'banner'],
       ['settings', 'language'],
@@ -177,6 +194,13 @@ const mutation = fc.oneof(
     path: fc.tuple(fc.constantFrom('results', 'practiceComplete'), fc.nat(7), fc.constantFrom('t', 'ty', 's', 'p')),
     value: junk,
   }).map(({ path, value }) => ({ path: ['quizTest', path[0], String(path[1]), path[2]], value })),
+  fc.record({
+    path: fc.oneof(
+      fc.tuple(fc.nat(3), fc.constantFrom('t', 'ty', 'q')).map(([i, key]) => [String(i), key]),
+      fc.tuple(fc.nat(3), fc.nat(4), fc.constantFrom('c', 'b', 'd')).map(([i, j, key]) => [String(i), 'q', String(j), key]),
+    ),
+    value: junk,
+  }).map(({ path, value }) => ({ path: ['quizTest', 'mistakes', ...path], value })),
 ) as fc.Arbitrary<Mutation>;
 
 const mutate = (record: Record<string, unknown>, change: Mutation) => {

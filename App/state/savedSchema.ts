@@ -26,6 +26,7 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
+import { chapterMistakesSchema, savedMistakesList } from './savedMistakes';
 import type { GrammarState } from './slices/grammar';
 import type { QuizTestState } from './slices/quizTest';
 import { initialSettings, LANGUAGES, type SettingsState, TEXT_SIZES } from './slices/settings';
@@ -132,6 +133,8 @@ export const savedRecordSchema = (onRepair: OnRepair) => {
     quizTest: slice('quizTest', {
       results: list('quizTest.results', quizResult),
       practiceComplete: list('quizTest.practiceComplete', practiceCompletion),
+      // Since version 4 (`savedMistakes.ts`).
+      mistakes: field('quizTest.mistakes', savedMistakesList('quizTest.mistakes', onRepair), () => []),
     }),
     GAdMob: slice('GAdMob', {
       banner: field('GAdMob.banner', boolean(), () => false),
@@ -181,6 +184,8 @@ export const progressSchema = object({
   initialCoinStatus: flag,
   results: array(quizResult),
   practiceComplete: array(practiceCompletion),
+  // Absent when the other copy is a build from before the mistakes: then none are handed over.
+  mistakes: optional(array(chapterMistakesSchema)),
 });
 
 export type Progress = InferOutput<typeof progressSchema>;

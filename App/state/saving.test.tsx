@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DAY_MS } from './mistakes';
 import { STORAGE_KEY } from './persist';
 import { keepSaving } from './saving';
 import { addCoins, deleteCoins } from './slices/grammar';
-import { addNewPracticeComplete, addNewResult } from './slices/quizTest';
+import { addMistakes, addNewPracticeComplete, addNewResult, reviewMistakes } from './slices/quizTest';
 import { createAppStore } from './store';
 import { keyValueStorage } from '../platform/keyValue';
 import type { KeyValueStorage } from '../platform/keyValue/types';
@@ -256,6 +257,39 @@ describe('two tabs on one saved state', () => {
     expect(app.status.handedOver()).toBe(false);
     expect(app.store.getState().grammar.coins).toBe(15);
     expect(warnings).toEqual(['progress handed over by another tab could not be read']);
+    app.persistor.pause();
+  });
+
+  it('hands over the mistakes recorded in the older tab without undoing the newer tab’s review', async () => {
+    const storage = memoryStorage();
+    const bus = tabBus();
+    const at = { now: 1748768400000, known: new Map() };
+    const older = await startApp(storage, bus.tab());
+    older.store.dispatch(addMistakes([{ t: 1, ty: 1, c: 'b', right: false }], at));
+    await older.persistor.flush();
+    const newer = await startApp(storage, bus.tab());
+    // After the newer tab read the record: a test in the older tab, a review in the newer.
+    older.store.dispatch(addMistakes([{ t: 1, ty: 1, c: 'a', right: false }], at));
+    newer.store.dispatch(reviewMistakes([{ t: 1, ty: 1, c: 'b', right: true }], at));
+    await bus.deliver();
+    expect(newer.store.getState().quizTest.mistakes).toEqual([
+      { t: 1, ty: 1, q: [{ c: 'b', b: 2, d: at.now + DAY_MS }, { c: 'a', b: 1, d: at.now }] },
+    ]);
+    older.persistor.pause();
+    newer.persistor.pause();
+  });
+
+  it('takes the progress of a tab of a build from before the mistakes, and keeps its own mistakes', async () => {
+    const bus = tabBus();
+    const other = bus.tab();
+    other.claim(() => undefined, () => undefined);
+    const app = await startApp(memoryStorage(), bus.tab());
+    app.store.dispatch(addMistakes([{ t: 1, ty: 1, c: 'a', right: false }], { now: 5, known: new Map() }));
+    other.post({ kind: 'progress', before: null, after: { coins: 30, initialCoinStatus: true, results: [], practiceComplete: [] } });
+    await bus.deliver();
+    expect(app.store.getState().grammar.coins).toBe(30);
+    expect(app.store.getState().quizTest.mistakes).toEqual([{ t: 1, ty: 1, q: [{ c: 'a', b: 1, d: 5 }] }]);
+    expect(warnings).toEqual([]);
     app.persistor.pause();
   });
 });

@@ -5,7 +5,7 @@ import type { RootState } from './store';
 import type { ChapterContent, CreatedAt, Topic, Type, VideoItem } from './types';
 
 /** `cd` values compare as texts, code unit by code unit (time order for ISO texts). */
-const cdText = (cd: CreatedAt | undefined): string => {
+export const cdText = (cd: CreatedAt | undefined): string => {
   if (typeof cd === 'string') return cd;
   if (cd && typeof cd === 'object') {
     // An authored timestamp is written in the same ISO form, so it sorts by time

@@ -121,3 +121,22 @@ export interface PracticeCompletion {
   s: number;
   p: true;
 }
+
+/**
+ * A question a pupil got wrong, until it is learnt. It names its question by the
+ * question's `cd` text (`c`), which is unique within its chapter and stays the same
+ * across app updates; `b` is its box (1 to 3 while waiting, `LEARNT` once learnt) and `d`
+ * when it is due (milliseconds since 1970; for a learnt one, when it was learnt).
+ */
+export interface Mistake {
+  c: string;
+  b: number;
+  d: number;
+}
+
+/** The mistakes of one chapter. */
+export interface ChapterMistakes {
+  t: number;
+  ty: number;
+  q: Mistake[];
+}

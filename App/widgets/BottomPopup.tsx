@@ -26,6 +26,7 @@ const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = 
   'Add Notes': 'clipboard',
   Explanation: 'comment',
   Search: 'search',
+  'My Progress': 'bar-chart',
 };
 
 // The entries are named by their English text, which decides what a tap does; the
@@ -34,6 +35,7 @@ const LABELS: Record<string, PlainMessageId> = {
   Search: 'widgets.menu.search',
   'Rate Us': 'widgets.menu.rateUs',
   Share: 'widgets.menu.share',
+  'My Progress': 'learning.myProgress',
   Delete: 'widgets.menu.delete',
   'Delete Topic': 'widgets.menu.deleteTopic',
   Approve: 'widgets.menu.approve',

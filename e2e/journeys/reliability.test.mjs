@@ -59,6 +59,16 @@ const fillStorage = (page) =>
         size = Math.floor(size / 2);
       }
     }
+    // A value may still grow by a few characters after a new key no longer fits: grow the
+    // last one until it cannot, so the saved record cannot grow either.
+    const last = `junk.${n - 1}`;
+    for (let k = 0; k < 256; k += 1) {
+      try {
+        localStorage.setItem(last, `${localStorage.getItem(last)}x`);
+      } catch {
+        break;
+      }
+    }
     return n;
   });
 const emptyStorage = (page) =>
@@ -67,12 +77,15 @@ const emptyStorage = (page) =>
 describe('the pupil’s progress survives every fault', () => {
   it('a full storage: the strip stays while saves fail, goes once a retry lands on its own, and the reward survives a reload', async () => {
     const { page, context, errors } = await openApp(browser);
-    await waitForSavedCoins(page, 15);
+    // 75 + 30 takes one more digit: the record must grow, as a write into a full storage
+    // that only replaces text of the same length still fits.
+    await setBalance(page, 75);
+    await waitForSavedCoins(page, 75);
     await fillStorage(page);
     const earn = await earnOneReward(page);
-    await earn.total(45).waitFor();
+    await earn.total(105).waitFor();
     await page.getByText(NOT_SAVED, { exact: true }).waitFor();
-    assert.equal((await savedRecord(page)).grammar.coins, 15, 'nothing could be written');
+    assert.equal((await savedRecord(page)).grammar.coins, 75, 'nothing could be written');
 
     mkdirSync(SHOTS, { recursive: true });
     for (const [width, height] of [
@@ -88,11 +101,11 @@ describe('the pupil’s progress survives every fault', () => {
 
     // Room again: no further change is made, and yet the next retry lands.
     await emptyStorage(page);
-    await waitForSavedCoins(page, 45, { timeout: 20000 });
+    await waitForSavedCoins(page, 105, { timeout: 20000 });
     await page.getByText(NOT_SAVED, { exact: true }).waitFor({ state: 'detached' });
     await page.reload();
     await waitForRoute(page, HOME);
-    assert.equal((await storeState(page)).grammar.coins, 45);
+    assert.equal((await storeState(page)).grammar.coins, 105);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -112,6 +125,7 @@ describe('the pupil’s progress survives every fault', () => {
       ['a quizTest slice that is not JSON', record(sound, '{"results":[{'), 130, []],
       ['results as a record and a null entry', record(sound, { results: { 0: null }, practiceComplete: [null] }), 130, []],
       ['a record from a newer build', record({ ...sound, language: 'bn' }, { results: [result], practiceComplete: [] }, 9), 130, [result]],
+      ['a damaged list of mistakes', record(sound, { results: [result], practiceComplete: [], mistakes: { 0: 'x' } }, 4), 130, [result]],
     ]) {
       it(name, async () => {
         const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });

@@ -253,7 +253,7 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
 };
 
 /** A saved record in the app's format: each saved slice as a JSON text, plus `_persist`. */
-export const savedRecordText = ({ Types, Topics, results = 100, completions = 100 }) => {
+export const savedRecordText = ({ Types, Topics, results = 100, completions = 100, mistakes = [] }) => {
   const chapters = Topics.slice(0, Math.max(1, Math.min(Topics.length, 50)));
   const sets = (n, make) =>
     Array.from({ length: n }, (_, i) => {
@@ -279,6 +279,7 @@ export const savedRecordText = ({ Types, Topics, results = 100, completions = 10
     quizTest: {
       results: sets(results, (s) => ({ ...s, p: String((s.t % 10) * 10) })),
       practiceComplete: sets(completions, (s) => ({ ...s, p: true })),
+      mistakes,
     },
     GAdMob: { banner: false, industrial: false, rewarded: false },
   };
@@ -327,4 +328,68 @@ export const rehydration = async (browser, url, saved, loads = 5) => {
     }
   }
   return { ms: median(samples), samples, restored };
+};
+
+/** Times every write of the saved record, and lets a measurement wait for the next one. */
+const writeWatch = () => {
+  const setItem = Storage.prototype.setItem;
+  window.__benchWrite = null;
+  Storage.prototype.setItem = function (key, value) {
+    setItem.call(this, key, value);
+    if (key === 'kelvora' && window.__benchWrite) {
+      const done = window.__benchWrite;
+      window.__benchWrite = null;
+      done(value.length);
+    }
+  };
+};
+
+/**
+ * Median time from a change to the saved record written, with `saved` restored: after a
+ * coin change (the slice of the mistakes is not serialised again, only copied into the
+ * record) and after a review of one mistake (it is).
+ */
+export const saveTimes = async (browser, url, saved, { loads = 3, runs = 7 } = {}) => {
+  const coins = [];
+  const review = [];
+  let mistakes = null;
+  let bytes = null;
+  for (let i = 0; i < loads; i += 1) {
+    const { context, page } = await freshPage(browser, { init: [[rehydrationWatch, saved], [writeWatch, null]] });
+    try {
+      await page.goto(url);
+      await page.waitForFunction(() => window.__benchStore?.rehydratedAt !== null && window.__benchStore?.rehydratedAt !== undefined, null, {
+        timeout: 30000,
+      });
+      // Past the start's own writes.
+      await page.waitForTimeout(1500);
+      const timed = (change) =>
+        page.evaluate(
+          (kind) =>
+            new Promise((resolve) => {
+              const { store } = window.__kelvora;
+              const start = performance.now();
+              window.__benchWrite = (length) => resolve({ ms: performance.now() - start, length });
+              if (kind === 'coins') {
+                store.dispatch({ type: 'grammar/addCoins', payload: { coin: 1 } });
+              } else {
+                const chapter = store.getState().quizTest.mistakes[0];
+                const c = chapter?.q[0]?.c ?? 'none';
+                store.dispatch({ type: 'quizTest/reviewMistakes', payload: { answers: [{ t: chapter?.t ?? 0, ty: chapter?.ty ?? 0, c, right: true }], now: Date.now() } });
+              }
+            }),
+          change,
+        );
+      for (let run = 0; run < runs; run += 1) {
+        const a = await timed('coins');
+        coins.push(a.ms);
+        bytes = a.length;
+        review.push((await timed('review')).ms);
+      }
+      mistakes = await page.evaluate(() => window.__kelvora.store.getState().quizTest.mistakes.reduce((n, c) => n + c.q.length, 0));
+    } finally {
+      await context.close();
+    }
+  }
+  return { coins: median(coins), review: median(review), mistakes, bytes };
 };

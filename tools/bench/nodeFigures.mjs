@@ -46,6 +46,32 @@ export const largestChapter = ({ Types, Topics, MCQS }) => {
   return { topic: best.topic, type: Types.find((t) => t.id === best.topic.typeId), count: best.count };
 };
 
+/**
+ * `count` mistakes on the bundle's questions, a few per chapter in turn, in every box
+ * (a quarter learnt), as the app saves them: by chapter.
+ */
+export const mistakesOf = (MCQS, count) => {
+  const byChapter = new Map();
+  for (const q of MCQS) {
+    const key = `${q.t}/${q.ty}`;
+    if (!byChapter.has(key)) byChapter.set(key, { t: q.t, ty: q.ty, questions: [] });
+    byChapter.get(key).questions.push(q);
+  }
+  const chapters = [...byChapter.values()];
+  const out = new Map();
+  for (let i = 0, round = 0; i < count && round < 10_000; round += 1) {
+    for (const chapter of chapters) {
+      const q = chapter.questions[round];
+      if (!q || i >= count) continue;
+      const entry = out.get(chapter) ?? { t: chapter.t, ty: chapter.ty, q: [] };
+      entry.q.push({ c: q.cd, b: 1 + (i % 4), d: Date.UTC(2025, 0, 1) + i * 60_000 });
+      out.set(chapter, entry);
+      i += 1;
+    }
+  }
+  return [...out.values()];
+};
+
 const memoryStorage = () => {
   const data = new Map();
   return {
@@ -72,7 +98,9 @@ const loadApp = (appRoot) => {
     content: state('content.ts'),
     store: state('store.ts'),
     selectors: state('selectors.ts'),
+    learning: state('learningSelectors.ts'),
     grammar: state('slices/grammar.ts'),
+    quizTest: state('slices/quizTest.ts'),
     small: state('slices/small.ts'),
   };
 };
@@ -174,7 +202,53 @@ export const measureNode = async ({ appRoot, contentDir, runs = 40, log = () => 
   }, { runs });
   rows.push(row('selectors after a coin change, median', median(coinChange), 'ms', median(otherChange)));
   persistor.pause();
+
+  rows.push(...myProgressFigures(app, lists, { topic, type, runs }));
   return { rows, chapter: { topic, type, count } };
 };
 
 const setContent = (app, lists) => app.content.setContentForTesting(lists);
+
+/**
+ * My Progress and the "Mistakes" card over a pupil's 3,000 mistakes, in the real store,
+ * against the same with none: after a new test score, every subject's and every
+ * chapter's figures; after a review of one mistake (the mistakes rebuilt), the largest
+ * chapter's due count.
+ */
+const myProgressFigures = (app, lists, { topic, type, runs }) => {
+  const { getSubjectProgress, getSubjectChapters, getDueMistakes } = app.learning;
+  const { addNewResult, reviewMistakes } = app.quizTest;
+  const storeWith = (mistakes) => {
+    const base = app.store.rootReducer(undefined, { type: 'init' });
+    const results = lists.Topics.slice(0, 50).map((t, i) => ({ t: t.id, ty: t.typeId, s: 1, p: String((i * 7) % 101) }));
+    const preloadedState = { ...base, quizTest: { results, practiceComplete: results.map((r) => ({ ...r, p: true })), mistakes } };
+    const made = app.store.createAppStore({ storage: memoryStorage(), preloadedState });
+    made.store.dispatch(app.grammar.setType({ type }));
+    made.store.dispatch(app.grammar.setTopic({ topic }));
+    return made;
+  };
+  const figures = (mistakes) => {
+    const { store, persistor } = storeWith(mistakes);
+    const [first] = mistakes;
+    let score = 0;
+    const afterScore = timeRuns(() => {
+      score = (score + 1) % 101;
+      store.dispatch(addNewResult({ result: { t: topic.id, ty: type.id, s: 1, p: String(score) } }));
+      const state = store.getState();
+      for (const subject of getSubjectProgress(state)) getSubjectChapters(state, subject.type.id);
+    }, { runs });
+    const afterReview = timeRuns(() => {
+      const answer = first ? { t: first.t, ty: first.ty, c: first.q[0].c, right: true } : { t: topic.id, ty: type.id, c: 'none', right: true };
+      store.dispatch(reviewMistakes([answer]));
+      getDueMistakes(store.getState(), Date.now());
+    }, { runs });
+    persistor.pause();
+    return { afterScore: median(afterScore), afterReview: median(afterReview) };
+  };
+  const heavy = figures(mistakesOf(lists.MCQS, 3000));
+  const none = figures([]);
+  return [
+    row('My Progress selectors after a new test score, 3,000 mistakes (every subject and chapter), median', heavy.afterScore, 'ms', none.afterScore),
+    row('a review of one mistake and the chapter\'s due count, 3,000 mistakes, median', heavy.afterReview, 'ms', none.afterReview),
+  ];
+};

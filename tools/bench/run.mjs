@@ -12,8 +12,17 @@
 import { createWriteStream, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chapterFigures, coldLoad, launchBrowser, pageHeap, rehydration, savedRecordText, summariseLoads } from './browserFigures.mjs';
-import { largestChapter, measureNode } from './nodeFigures.mjs';
+import {
+  chapterFigures,
+  coldLoad,
+  launchBrowser,
+  pageHeap,
+  rehydration,
+  saveTimes,
+  savedRecordText,
+  summariseLoads,
+} from './browserFigures.mjs';
+import { largestChapter, measureNode, mistakesOf } from './nodeFigures.mjs';
 import { formatMarkdown, formatTable, row } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
 import { copyRepo, exportAndroid, exportCopy, exportFloor, hermesBytes, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
@@ -139,6 +148,17 @@ try {
   const none = await rehydration(browser, urls.full, null);
   if (big.restored !== 100) notes.push(`rehydration: ${big.restored} results restored, 100 saved`);
   rows.push(row(`store rehydration, 100 results + 100 completions (${(saved.length / 1024).toFixed(0)} KB saved)`, big.ms, 'ms', none.ms));
+
+  // The same record with a pupil's 3,000 mistakes, against the row above.
+  say('store rehydration and saving with 3,000 mistakes');
+  const withMistakes = savedRecordText({ Types: full.Types, Topics: full.Topics, mistakes: mistakesOf(full.MCQS, 3000) });
+  const heavy = await rehydration(browser, urls.full, withMistakes);
+  rows.push(row(`store rehydration, the same + 3,000 mistakes (${(withMistakes.length / 1024).toFixed(0)} KB saved)`, heavy.ms, 'ms', big.ms));
+  const plainSave = await saveTimes(browser, urls.full, saved);
+  const heavySave = await saveTimes(browser, urls.full, withMistakes);
+  if (heavySave.mistakes !== 3000) notes.push(`saving: ${heavySave.mistakes} mistakes restored, 3000 saved`);
+  rows.push(row(`save after a coin change, 3,000 mistakes saved (${(heavySave.bytes / 1024).toFixed(0)} KB written)`, heavySave.coins, 'ms', plainSave.coins));
+  rows.push(row('save after a review of one mistake, 3,000 mistakes saved', heavySave.review, 'ms', plainSave.coins));
 
   const floorHeap = await pageHeap(browser, urls.floor, markers.floor);
   rows.push(row('heap after the largest chapter (after GC)', chapter.heap / 2 ** 20, 'MB', floorHeap / 2 ** 20));

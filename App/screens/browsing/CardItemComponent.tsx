@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { OFFLINE_SECTION_COST, SECTION_LABELS, type SectionEntry } from './sections';
+import { OFFLINE_SECTION_COST, REVIEW_COST, SECTION_LABELS, type SectionEntry } from './sections';
 import { useText } from '../../i18n';
 import { getRandomColors } from '../../shell/getRandomColors';
 import { Palette } from '../../shell/Palette';
@@ -17,11 +17,25 @@ export interface CardItemComponentProps {
   onPress: (item: SectionEntry) => void;
 }
 
-/** One section card; its two gradient colours are drawn again every time it is drawn. */
+/** The price a card shows: offline on a coin-gated card, and on "Mistakes" while some are due. */
+const priceOf = (item: SectionEntry, offline: boolean) => {
+  if (item.name === 'Mistakes') return (item.due ?? 0) > 0 ? REVIEW_COST : null;
+  return offline && item.coin ? OFFLINE_SECTION_COST : null;
+};
+
+/**
+ * One section card; its two gradient colours are drawn again every time it is drawn.
+ * "Mistakes" also shows how many of them are due.
+ */
 export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentProps) => {
   const { t } = useText();
   const colors = getRandomColors(2) as [string, string];
-  const label = t(SECTION_LABELS[item.name]);
+  const mistakes = item.name === 'Mistakes';
+  const price = priceOf(item, offline);
+  const count = item.due ?? 0;
+  // "Mistakes" is named by what it shows (its name, the count due and the price), so
+  // what is read out is what is drawn; the other cards by their label alone.
+  const label = mistakes ? undefined : t(SECTION_LABELS[item.name]);
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,9 +49,12 @@ export const CardItemComponent = ({ item, offline, onPress }: CardItemComponentP
           <FontAwesome name={item.icon} size={20} color={Palette.white} />
         </View>
         <Text style={styles.name} numberOfLines={3} tx={SECTION_LABELS[item.name]} />
-        {offline && item.coin ? (
+        {mistakes ? (
+          <Text style={styles.due} testID="mistakes-due" tx="learning.mistakesDue" txValues={{ count }} />
+        ) : null}
+        {price !== null ? (
           <View style={styles.price} testID="section-price">
-            <Text style={styles.priceText} tx="browsing.section.price" txValues={{ coins: OFFLINE_SECTION_COST }} />
+            <Text style={styles.priceText} tx="browsing.section.price" txValues={{ coins: price }} />
             <CoinAnimation size={20} />
           </View>
         ) : null}
@@ -81,4 +98,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   priceText: { color: Palette.white, fontWeight: 'bold' },
+  due: { color: Palette.white, fontSize: 12, marginTop: 2, backgroundColor: Palette.labelScrim, borderRadius: 4, paddingHorizontal: 4 },
 });

@@ -4,10 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DetailsContainer } from './DetailsContainer';
 import { gridCells } from './FlatListComponent';
-import { buildSections, decideSectionTap, type SectionEntry } from './sections';
+import { buildSections, decideSectionTap, type PlainSectionName, type SectionEntry } from './sections';
+import { moveClock, now, resetClock } from '../../shell/clock';
 import { navigationRef } from '../../shell/navigation';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
+import { DAY_MS } from '../../state/mistakes';
 import { setInternetStatus } from '../../state/slices/small';
 import type { ChapterContent, DescriptiveItem, ImageItem, McqQuestion } from '../../state/types';
 import { type PreloadedState, renderScreen } from '../../testing/render';
@@ -25,6 +27,7 @@ const note = (t: number): DescriptiveItem => ({ Q: '<p>note</p>', cd: '2023-06-1
 const sheet = (t: number): ImageItem => ({ L: 'files/images/x.png', cd: '2023-06-10T08:00:00.000Z', t, ty: 4 });
 
 const ROUTES = [
+  Routes.MISTAKES,
   Routes.MCQS,
   Routes.DESCRIPTIVE,
   Routes.SEPERATEPRACTICE,
@@ -47,7 +50,16 @@ const burst = (element: ReactTestInstance, presses: number) =>
     for (let i = 0; i < presses; i += 1) fireEvent.press(element);
   });
 
-const cardNames = () => screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel);
+// A card's name: its label, or for "Mistakes" (named by what it draws) its texts.
+const cardNames = () =>
+  screen.queryAllByTestId(/^section-(?!filler|price)/).map((card) => card.props.accessibilityLabel ?? textOf(card));
+const textOf = (node: ReactTestInstance): string =>
+  node.children
+    // What is hidden from assistive technology (the card's icon) is not part of its name.
+    .map((child) => (typeof child === 'string' ? child : child.props['aria-hidden'] ? '' : textOf(child)))
+    .filter((text) => text.trim() !== '')
+    .join(' ')
+    .trim();
 
 beforeEach(() => {
   (showMessage as jest.Mock).mockClear();
@@ -62,10 +74,15 @@ describe('sections of a chapter', () => {
   const content = (lists: Partial<ChapterContent>): ChapterContent => ({ VIDEOS: [], ...lists });
 
   it.each([
-    ['questions and notes', { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes'], 2],
+    ['questions and notes', { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Mistakes'], 1],
     ['only notes', { DESCRIPTIVE: [note(1)] }, ['Notes'], 2],
-    ['questions, notes and worksheets', { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)], Images: [sheet(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Worksheets'], 1],
-    ['questions only', { MCQS: [mcq(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge'], 0],
+    [
+      'questions, notes and worksheets',
+      { MCQS: [mcq(1)], DESCRIPTIVE: [note(1)], Images: [sheet(1)] },
+      ['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Worksheets', 'Mistakes'],
+      0,
+    ],
+    ['questions only', { MCQS: [mcq(1)] }, ['MCQ', 'Practice', 'Test Your Knowledge', 'Mistakes'], 2],
     ['nothing', {}, [], 0],
   ])('a chapter with %s', (_name, lists, names, fillers) => {
     const sections = buildSections(content(lists));
@@ -77,14 +94,15 @@ describe('sections of a chapter', () => {
   it('gates only the MCQ and notes sections', () => {
     const sections = buildSections(content({ MCQS: [mcq(1)], DESCRIPTIVE: [note(1)], Images: [sheet(1)], VIDEOS: [{ V: 'v', cd: '', t: 1, ty: 1 }] }));
     expect(sections.filter((entry) => entry.coin).map((entry) => entry.name)).toEqual(['MCQ', 'Notes']);
-    expect(sections.map((entry) => entry.icon)).toEqual(['check-circle', 'flag', 'flag', 'clipboard', 'image', 'play']);
+    expect(sections.map((entry) => entry.icon)).toEqual(['check-circle', 'flag', 'flag', 'clipboard', 'image', 'play', 'history']);
   });
 });
 
 describe('tap rules', () => {
-  const MCQ: SectionEntry = { name: 'MCQ', icon: 'check-circle', coin: true };
-  const NOTES: SectionEntry = { name: 'Notes', icon: 'clipboard', coin: true };
-  const PRACTICE: SectionEntry = { name: 'Practice', icon: 'flag', coin: false };
+  type Plain = SectionEntry & { name: PlainSectionName };
+  const MCQ: Plain = { name: 'MCQ', icon: 'check-circle', coin: true };
+  const NOTES: Plain = { name: 'Notes', icon: 'clipboard', coin: true };
+  const PRACTICE: Plain = { name: 'Practice', icon: 'flag', coin: false };
 
   const ENTRIES = { MCQ, Notes: NOTES, Practice: PRACTICE };
 
@@ -102,11 +120,11 @@ describe('tap rules', () => {
 });
 
 describe('DetailsContainer', () => {
-  it('shows the chapter\'s cards with two fillers and its title', async () => {
+  it('shows the chapter\'s cards, "Mistakes" in the first empty place, and its title', async () => {
     open({ internet: { isConnected: true } });
     await screen.findByText('বহির্জাত প্রক্রিয়া');
-    expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes']);
-    expect(screen.getAllByTestId('section-filler')).toHaveLength(2);
+    expect(cardNames()).toEqual(['MCQ', 'Practice', 'Test Your Knowledge', 'Notes', 'Mistakes 0 due']);
+    expect(screen.getAllByTestId('section-filler')).toHaveLength(1);
   });
 
   it('online: no balance, no prices, and "MCQ" opens the reader free', async () => {
@@ -115,14 +133,14 @@ describe('DetailsContainer', () => {
     await screen.findByTestId(`route-${Routes.MCQS}`);
     expect(store.getState().grammar.coins).toBe(4);
     expect(screen.queryByTestId('header-coins')).toBeNull();
-    expect(screen.queryByTestId('section-price')).toBeNull();
+    expect(screen.queryByTestId('section-price', { includeHiddenElements: true })).toBeNull();
   });
 
   it('offline: shows the balance and the "5 " marks on the two gated cards', async () => {
     open({ internet: { isConnected: false }, grammar: { coins: 12 } });
     expect(await screen.findByTestId('header-coins')).toHaveTextContent('12');
-    expect(screen.getAllByTestId('section-price')).toHaveLength(2);
-    expect(screen.getAllByText('5 ')).toHaveLength(2);
+    expect(screen.getAllByTestId('section-price', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('5 ', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it.each([
@@ -245,5 +263,59 @@ describe('DetailsContainer', () => {
     });
     expect(gradient()).not.toEqual(first);
     random.mockRestore();
+  });
+});
+
+describe('the "Mistakes" card', () => {
+  const CD = '2023-06-10T08:00:00.000Z';
+  const withMistakes = (q: { c: string; b: number; d: number }[], coins = 20) =>
+    open({ internet: { isConnected: true }, grammar: { coins }, quizTest: { mistakes: [{ t: TOPIC.id, ty: 4, q }] } });
+  const card = () => screen.findByTestId('section-Mistakes');
+
+  afterEach(resetClock);
+
+  it.each([
+    ['none at all', []],
+    ['one not due yet', [{ c: CD, b: 2, d: Date.now() + DAY_MS / 2 }]],
+    ['one learnt', [{ c: CD, b: 4, d: 0 }]],
+    ['one whose question is no longer shipped', [{ c: '2020-01-01T00:00:00.000Z', b: 1, d: 0 }]],
+  ])('with %s it shows 0 due and says so when tapped, free', async (_name, q) => {
+    const { store } = withMistakes(q);
+    fireEvent.press(await card());
+    expect(screen.getByTestId('mistakes-due', { includeHiddenElements: true })).toHaveTextContent('0 due');
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: 'No mistakes to review' }));
+    expect(stackNames()).toEqual([Routes.Details]);
+    expect(store.getState().grammar.coins).toBe(20);
+    expect(screen.queryByTestId('section-price', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([1, 3])('with one due, %i presses open one review of it for 10 coins', async (presses) => {
+    const { store } = withMistakes([{ c: CD, b: 1, d: 0 }], 10);
+    expect(textOf(await card())).toBe('Mistakes 1 due 10');
+    expect(screen.getByText('10 ', { includeHiddenElements: true })).toBeTruthy();
+    burst(await card(), presses);
+    expect(stackNames()).toEqual([Routes.Details, Routes.MISTAKES]);
+    expect(store.getState().grammar.coins).toBe(0);
+    const params = navigationRef.getCurrentRoute()?.params as { questions: { t: number }[] };
+    expect(params.questions).toEqual([mcq(TOPIC.id)]);
+  });
+
+  it('with one due and 9 coins opens the dialog with the cost 10 and takes nothing', async () => {
+    const { store } = withMistakes([{ c: CD, b: 1, d: 0 }], 9);
+    fireEvent.press(await card());
+    expect(await screen.findByText('Available Coins : 9')).toBeTruthy();
+    expect(screen.getByText('You need 10 coins')).toBeTruthy();
+    expect(stackNames()).toEqual([Routes.Details]);
+    expect(store.getState().grammar.coins).toBe(9);
+  });
+
+  it('counts again when the pupil comes back after the due time', async () => {
+    withMistakes([{ c: CD, b: 2, d: now() + DAY_MS }]);
+    expect(textOf(await card())).toBe('Mistakes 0 due');
+    moveClock(DAY_MS + 1);
+    fireEvent.press(screen.getByRole('button', { name: 'MCQ' }));
+    await screen.findByTestId(`route-${Routes.MCQS}`);
+    act(() => navigationRef.goBack());
+    expect(textOf(await card())).toBe('Mistakes 1 due 10');
   });
 });

@@ -28,7 +28,7 @@ const TYPES = [
 ];
 const TOPICS = [{ id: 1686384067188, n: 'জ্ঞানচক্ষু', cd: '2023-06-10T08:01:07.188Z', typeId: 1 }];
 
-const ROUTES = [Routes.TOPICS, Routes.SearchScreen, Routes.Settings, Routes.EarnCoinScreen];
+const ROUTES = [Routes.TOPICS, Routes.SearchScreen, Routes.Settings, Routes.EarnCoinScreen, Routes.MyProgress];
 
 const open = (state?: PreloadedState) => renderScreen(Routes.Home, HomeContainer, { state, routes: ROUTES });
 
@@ -142,6 +142,21 @@ describe('menu and the app-open flag', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await screen.findByTestId(`route-${Routes.SearchScreen}`);
+    expect(store.getState().grammar.showAppOpenAd).toBe(false);
+  });
+
+  it('lists "My Progress" after "Share"; it clears the flag and opens one progress screen', async () => {
+    const { store } = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    const entries = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(entries.slice(entries.indexOf('Search'))).toEqual(['Search', 'Rate Us', 'Share', 'My Progress']);
+    const entry = screen.getByRole('button', { name: 'My Progress' });
+    act(() => {
+      fireEvent.press(entry);
+      fireEvent.press(entry);
+    });
+    await screen.findByTestId(`route-${Routes.MyProgress}`);
+    expect(stackNames()).toEqual([Routes.Home, Routes.MyProgress]);
     expect(store.getState().grammar.showAppOpenAd).toBe(false);
   });
 

@@ -28,7 +28,10 @@ import { useTapGuard } from '../../widgets/useTapGuard';
 // The app-open request is made with the home screen's code, before the screen is shown.
 prepareAppOpenAd();
 
-export const HOME_MENU = ['Search', 'Rate Us', 'Share'];
+// Keyed by its English name, as the other entries; BottomPopup draws its label.
+const MY_PROGRESS = 'My Progress';
+
+export const HOME_MENU = ['Search', 'Rate Us', 'Share', MY_PROGRESS];
 
 export const FIRST_START_COINS = 15;
 
@@ -102,6 +105,13 @@ export const HomeContainer = () => {
       case 'Share':
         sharing.shareLink({ title: t('browsing.share.title'), url: appConfig.storeUrl }).then(() => setAppOpenFlag(false));
         setMenuOpen(false);
+        break;
+      case MY_PROGRESS:
+        setMenuOpen(false);
+        guard(() => {
+          navigation.navigate(Routes.MyProgress);
+          return true;
+        });
         break;
       case 'Rate Us':
         rating.rate({ packageId: appConfig.packageId, storeUrl: appConfig.storeUrl }).then(() => setAppOpenFlag(false));

@@ -4,8 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { QuizPracticeScreen } from './QuizPracticeScreen';
 import { chapter, chosenChapter, question, questions, subject } from './testing/fixtures';
 import { renderFlow } from './testing/renderFlow';
+import { now } from '../../shell/clock';
 import { navigationRef } from '../../shell/navigation';
 import { Routes } from '../../shell/routes';
+import { DAY_MS, LEARNT } from '../../state/mistakes';
+import type { ChapterMistakes } from '../../state/types';
 import { renderScreen } from '../../testing/render';
 
 const renderPractice = (set = questions(3), id = 2, preloaded = {}) =>
@@ -181,5 +184,86 @@ describe('finishing a practice set', () => {
     await screen.findByText(/Question text 1/);
     finish(1);
     expect(store.getState().quizTest.practiceComplete).toEqual([done]);
+  });
+});
+
+describe('mistakes from a practice set, and their review', () => {
+  const c = (i: number) => question(i).cd as string;
+  const tapOption = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+  const goOn = () => fireEvent.press(screen.getByRole('button', { name: 'Next question' }));
+  const boxes = (mistakes: ChapterMistakes[]) => mistakes.flatMap(({ q }) => q.map(({ c, b }) => [c, b]));
+  const flow = (route: string, set: ReturnType<typeof questions>, mistakes: ChapterMistakes[] = []) =>
+    renderFlow({
+      screens: { [route]: QuizPracticeScreen },
+      open: route,
+      params: { questions: set, id: 3 },
+      state: { ...chosenChapter(0), quizTest: { results: [], practiceComplete: [], mistakes } },
+    });
+  const start = async () => {
+    fireEvent.press(screen.getByRole('button'));
+    await screen.findByText(/Question text 1/);
+  };
+
+  it('a finished set adds the questions whose first answer was wrong, whatever came after', async () => {
+    const { store } = flow(Routes.PRACTICE, questions(3));
+    await start();
+    tapOption('wrong 1 a');
+    tapOption('right 1');
+    goOn();
+    tapOption('right 2');
+    tapOption('wrong 2 b');
+    tapOption('right 2');
+    goOn();
+    tapOption('wrong 3 b');
+    tapOption('right 3');
+    goOn();
+    expect(boxes(store.getState().quizTest.mistakes)).toEqual([
+      [c(1), 1],
+      [c(3), 1],
+    ]);
+    expect(store.getState().quizTest.practiceComplete).toHaveLength(1);
+  });
+
+  it('a right first answer in a practice set leaves a mistake in its box', async () => {
+    const waiting = { c: c(1), b: 2, d: now() + DAY_MS };
+    const { store } = flow(Routes.PRACTICE, questions(1), [{ t: chapter.id, ty: subject.id, q: [waiting] }]);
+    await start();
+    tapOption('right 1');
+    goOn();
+    expect(store.getState().quizTest.mistakes).toEqual([{ t: chapter.id, ty: subject.id, q: [waiting] }]);
+  });
+
+  it('a finished review moves each mistake by its first answer and marks no practice set', async () => {
+    const before = now();
+    const { store, stack } = flow(Routes.MISTAKES, questions(3), [
+      { t: chapter.id, ty: subject.id, q: [1, 2, 3].map((i) => ({ c: c(i), b: i, d: 0 })) },
+    ]);
+    await start();
+    tapOption('right 1');
+    goOn();
+    tapOption('wrong 2 a');
+    tapOption('right 2');
+    goOn();
+    tapOption('right 3');
+    goOn();
+    expect(stack()).toEqual(['start']);
+    const [{ q }]: ChapterMistakes[] = store.getState().quizTest.mistakes;
+    expect(q.map((m) => [m.c, m.b])).toEqual([
+      [c(1), 2],
+      [c(2), 1],
+      [c(3), LEARNT],
+    ]);
+    expect(q[0].d - before).toBeGreaterThanOrEqual(DAY_MS);
+    expect(store.getState().quizTest.practiceComplete).toEqual([]);
+  });
+
+  it('a review left before its end moves nothing', async () => {
+    const mistakes = [{ t: chapter.id, ty: subject.id, q: [{ c: c(1), b: 1, d: 0 }, { c: c(2), b: 1, d: 0 }] }];
+    const { store } = flow(Routes.MISTAKES, questions(2), mistakes);
+    await start();
+    tapOption('right 1');
+    goOn();
+    act(() => navigationRef.goBack());
+    expect(store.getState().quizTest.mistakes).toEqual(mistakes);
   });
 });

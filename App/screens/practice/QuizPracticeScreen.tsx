@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PracticeForm } from './PracticeForm';
@@ -11,9 +11,11 @@ import { useText } from '../../i18n';
 import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
-import type { RootStackParamList, Routes } from '../../shell/routes';
+import { type RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { addNewPracticeComplete } from '../../state/slices/quizTest';
+import { answerTo, isAnswerable } from '../../state/mistakes';
+import { addMistakes, addNewPracticeComplete, reviewMistakes } from '../../state/slices/quizTest';
+import type { McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
 import { readableColumn, Screen } from '../../widgets/Screen';
 import { scrollAreaProps } from '../../widgets/scrollAreaProps';
@@ -21,19 +23,28 @@ import { useTapGuard } from '../../widgets/useTapGuard';
 
 const NO_QUESTIONS: never[] = [];
 
+/** The first answers of a set, for its mistakes: a question that cannot be answered right makes none. */
+const firstAnswersOf = (questions: readonly McqQuestion[], first: readonly (boolean | undefined)[]) =>
+  questions.flatMap((question, i) => (isAnswerable(question) && first[i] !== undefined ? [answerTo(question, first[i])] : []));
+
 /**
  * One practice set, question by question: a tap on an option tells at once whether it
  * is right, and only the right option leads on. Finishing the last question marks the
- * set as done and closes the screen. A question whose key matches none of its options
- * cannot be answered right: any answer to it leads on, so the rest of the set stays
- * within reach.
+ * set as done, adds the questions whose first answer was wrong to the mistakes, and
+ * closes the screen. A question whose key matches none of its options cannot be answered
+ * right: any answer to it leads on, so the rest of the set stays within reach.
+ *
+ * On the route "MISTAKES" the set is a review of due mistakes: finishing it moves each
+ * one by its first answer (`state/mistakes.ts`) and marks no practice set.
  */
 export const QuizPracticeScreen = () => {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute<RouteProp<RootStackParamList, typeof Routes.PRACTICE>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof Routes.PRACTICE | typeof Routes.MISTAKES>>();
+  const { params } = route;
+  const review = route.name === Routes.MISTAKES;
   const questions = params?.questions ?? NO_QUESTIONS;
-  const setNumber = params?.id;
+  const setNumber = params && 'id' in params ? params.id : undefined;
   const currentTopic = useAppSelector((state) => state.grammar.currentTopic);
   const currentType = useAppSelector((state) => state.grammar.currentType);
 
@@ -41,6 +52,8 @@ export const QuizPracticeScreen = () => {
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   const [isRight, setIsRight] = useState<boolean | null>(null);
   const [explanationOpen, setExplanationOpen] = useState(false);
+  // Whether each question's first answer was right; later taps do not change it.
+  const firstAnswers = useRef<(boolean | undefined)[]>([]);
   // The set is finished once: further presses of a quick tap on the last "next" store and close nothing.
   const guard = useTapGuard();
   const { t } = useText();
@@ -52,15 +65,24 @@ export const QuizPracticeScreen = () => {
   const onAnswerClick = (option: string) => {
     setSelectedOption(option);
     setIsRight(option === currentQuestion?.CO);
+    firstAnswers.current[index] ??= option === currentQuestion?.CO;
   };
 
   const onNextClick = () => {
     if (!canGoOn) return;
     if (index === questions.length - 1) {
       guard(() => {
-        dispatch(
-          addNewPracticeComplete({ result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: setNumber, p: true } }),
-        );
+        const answers = firstAnswersOf(questions, firstAnswers.current);
+        if (review) {
+          dispatch(reviewMistakes(answers));
+        } else {
+          dispatch(
+            addNewPracticeComplete({
+              result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: setNumber as number, p: true },
+            }),
+          );
+          dispatch(addMistakes(answers));
+        }
         navigation.goBack();
         return true;
       });

@@ -5,8 +5,9 @@ import { QuizScreen, updateQuizDetails } from './QuizScreen';
 import { ResultsScreen } from './ResultsScreen';
 import { chapter, chosenChapter, question, questions, subject } from './testing/fixtures';
 import { renderFlow } from './testing/renderFlow';
+import { now } from '../../shell/clock';
 import { Routes } from '../../shell/routes';
-import type { AnsweredQuestion } from '../../state/types';
+import type { AnsweredQuestion, ChapterMistakes } from '../../state/types';
 import { waitOutQuickTap } from '../../testing/quickTap';
 
 // The hardware back button cannot be pressed under Node: a registry that runs the
@@ -164,6 +165,17 @@ describe('QuizScreen', () => {
     const { store } = await startTest(questions(3), { quizTest: { results: [earlier], practiceComplete: [] } });
     answer(['right 1', null, null]);
     expect(store.getState().quizTest.results).toEqual([{ ...earlier, p: '33' }]);
+  });
+
+  it('adds the questions answered wrongly or not at all to the chapter’s mistakes, due at once', async () => {
+    // The fourth question's key is none of its options: it cannot be answered right, so it makes no mistake.
+    const { store } = await startTest([...questions(3), question(4, { CO: 'none of them' })]);
+    answer(['right 1', 'wrong 2 a', null, 'wrong 4 a']);
+    const mistakes: ChapterMistakes[] = store.getState().quizTest.mistakes;
+    expect(mistakes.map(({ t, ty, q }) => [t, ty, q.map(({ c, b }) => [c, b])])).toEqual([
+      [chapter.id, subject.id, [[question(2).cd, 1], [question(3).cd, 1]]],
+    ]);
+    expect(mistakes[0].q.every((mistake) => mistake.d <= now())).toBe(true);
   });
 
   it('takes the second tap of a quick double tap on "Next" that makes "Submit" appear as nothing', async () => {

@@ -9,7 +9,8 @@ import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
 import { type RootStackParamList, Routes } from '../../shell/routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { addNewResult } from '../../state/slices/quizTest';
+import { answerTo, isAnswerable } from '../../state/mistakes';
+import { addMistakes, addNewResult } from '../../state/slices/quizTest';
 import type { AnsweredQuestion } from '../../state/types';
 import { Screen } from '../../widgets/Screen';
 import { useJustShown, useTapGuard } from '../../widgets/useTapGuard';
@@ -22,7 +23,8 @@ export const updateQuizDetails = (list: readonly AnsweredQuestion[], index: numb
 
 /**
  * One test set: the questions are answered in any order without feedback, and
- * "Submit" on the last one stores the percentage and opens the results.
+ * "Submit" on the last one stores the percentage, adds the questions answered wrongly
+ * (or not at all: they count as wrong) to the mistakes, and opens the results.
  */
 export const QuizScreen = () => {
   const navigation = useAppNavigation();
@@ -58,6 +60,7 @@ export const QuizScreen = () => {
           result: { t: currentTopic?.id as number, ty: currentType?.id as number, s: params?.id, p: calculatePercentage(answers) },
         }),
       );
+      dispatch(addMistakes(answers.filter(isAnswerable).map((entry) => answerTo(entry, entry.isAnswerCorrect === true))));
       navigation.navigate(Routes.RESULT, { examData: answers });
       return true;
     });

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { SeperateExams } from './SeperateExams';
 import { SeperatePractice } from './SeperatePractice';
-import { chosenChapter, questions } from './testing/fixtures';
+import { chapter, chosenChapter, question, questions, subject } from './testing/fixtures';
 import { lazyScreen } from '../../shell/lazyScreen';
 import { setLogSink } from '../../shell/logger';
 import { navigationRef } from '../../shell/navigation';
@@ -40,6 +40,7 @@ const lazyRoute = (route: string) => {
 const quiz = lazyRoute(Routes.QUIZ);
 const practice = lazyRoute(Routes.PRACTICE);
 const notes = lazyRoute(Routes.DESCRIPTIVE);
+const review = lazyRoute(Routes.MISTAKES);
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -92,6 +93,27 @@ it('an offline Notes card whose reader cannot be loaded charges nothing and open
   fireEvent.press(screen.getByRole('button', { name: 'Notes' }));
   await settle();
   expect(stack()).toEqual([Routes.Details, Routes.DESCRIPTIVE]);
+  expect(store.getState().grammar.coins).toBe(2);
+  persistor.pause();
+});
+
+it('a review of mistakes whose screen cannot be loaded charges nothing and opens on a later tap', async () => {
+  const { store, persistor } = renderScreen(Routes.Details, DetailsContainer, {
+    state: { ...chosenChapter(12), quizTest: { results: [], practiceComplete: [], mistakes: [{ t: chapter.id, ty: subject.id, q: [{ c: question(1).cd as string, b: 1, d: 0 }] }] } },
+    routes: [Routes.MISTAKES],
+  });
+  const card = () => screen.getByTestId('section-Mistakes');
+  await screen.findByText('1 due');
+  fireEvent.press(card());
+  await settle();
+  expect(store.getState().grammar.coins).toBe(12);
+  expect(stack()).toEqual([Routes.Details]);
+  expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: COULD_NOT_OPEN }));
+
+  review.online();
+  fireEvent.press(card());
+  await settle();
+  expect(stack()).toEqual([Routes.Details, Routes.MISTAKES]);
   expect(store.getState().grammar.coins).toBe(2);
   persistor.pause();
 });

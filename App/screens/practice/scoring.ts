@@ -1,3 +1,5 @@
+import { PASS_MARK } from '../../state/learningSelectors';
+
 /** How many answers are right. */
 export const countRight = (answers: readonly { isAnswerCorrect?: boolean | null }[] | undefined): number =>
   answers?.filter((answer) => answer?.isAnswerCorrect === true).length ?? 0;
@@ -11,6 +13,6 @@ export const calculatePercentage = (answers: readonly { isAnswerCorrect?: boolea
   return String(Math.floor((200 * right + total) / (2 * total)));
 };
 
-export const PASS_MARK = 80;
+export { PASS_MARK };
 
 export const verdict = (percentage: number | string): 'PASS' | 'FAIL' => (Number(percentage) >= PASS_MARK ? 'PASS' : 'FAIL');

@@ -6,4 +6,7 @@ export const detailsPage = (page) => ({
   priceMarks: () => page.getByTestId('section-price'),
   dialog: () => page.getByTestId('coins-dialog'),
   dialogEarnCoins: () => page.getByTestId('coins-dialog').getByRole('button', { name: 'Earn Coins', exact: true }),
+  /** "Mistakes", named by what it shows: how many are due (and its price while some are). */
+  mistakesCard: () => page.getByTestId('section-Mistakes'),
+  mistakesDue: async () => Number(/(\d+) due/.exec(await page.getByTestId('mistakes-due').innerText())[1]),
 });

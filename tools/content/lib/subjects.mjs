@@ -15,10 +15,7 @@ export const TOTAL_CHAPTERS = SUBJECTS.reduce((sum, s) => sum + s.chapters, 0);
 /** Fewest questions a chapter may ship with. */
 export const MIN_MCQS_PER_CHAPTER = 20;
 
-/**
- * Subjects whose bank has been written to examination depth; the check holds these to the
- * rules below (every subject, once its deeper bank lands).
- */
+/** Subjects the check holds to examination depth (the rules below): every subject. */
 export const DEEP_SUBJECTS = [1, 2, 3, 4, 5, 6, 7];
 
 /** Questions a chapter of such a subject needs, each with an explanation. */
