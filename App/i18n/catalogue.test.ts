@@ -2,8 +2,11 @@ import { compileMessage } from '@lingui/message-utils/compileMessage';
 
 import { compileText, localDigits, asciiDigits, scriptLanguage, textsIn } from '.';
 import { AREAS, CATALOGUE } from './catalogue';
+import { authoring } from './messages/authoring';
 
-const entries = Object.entries(CATALOGUE) as [string, { en: string; bn: string }][];
+// The editors' texts load with the editors' code; they are checked with the rest.
+const ALL_AREAS = { ...AREAS, authoring };
+const entries = Object.entries({ ...CATALOGUE, ...authoring }) as [string, { en: string; bn: string }][];
 const places = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((match) => match[1]).sort();
 
 // Texts that are the same in both interfaces: the app's name, a language's own name, and
@@ -27,7 +30,7 @@ describe('the interface catalogue', () => {
   });
 
   it('keeps each id in one area, prefixed with the area’s name', () => {
-    const ids = Object.entries(AREAS).flatMap(([area, messages]) =>
+    const ids = Object.entries(ALL_AREAS).flatMap(([area, messages]) =>
       Object.keys(messages).map((id) => {
         expect(id.startsWith(`${area}.`)).toBe(true);
         return id;

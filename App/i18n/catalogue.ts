@@ -1,8 +1,9 @@
-import { authoring } from './messages/authoring';
+import type { authoring } from './messages/authoring';
 import { browsing } from './messages/browsing';
 import { coins } from './messages/coins';
 import { information } from './messages/information';
 import { learning } from './messages/learning';
+import { media } from './messages/media';
 import { practice } from './messages/practice';
 import { readers } from './messages/readers';
 import { shell } from './messages/shell';
@@ -11,7 +12,8 @@ import { widgets } from './messages/widgets';
 /**
  * Every interface text of the app, in English and Bengali, by message id. Each area of
  * the app keeps its texts in `messages/<area>.ts`, ids prefixed with the area; see
- * README.md beside this file.
+ * README.md beside this file. The editors' texts (`authoring`) are not loaded at start:
+ * they come with the editors' code, which a pupils' build does not have.
  */
 export const CATALOGUE = {
   ...shell,
@@ -21,16 +23,19 @@ export const CATALOGUE = {
   ...information,
   ...learning,
   ...readers,
+  ...media,
   ...practice,
-  ...authoring,
 } as const;
 
-/** The areas one by one, for the check that no two of them use the same id. */
-export const AREAS = { shell, widgets, browsing, coins, information, learning, readers, practice, authoring } as const;
+/** The areas loaded at start one by one, for the check that no two of them use the same id. */
+export const AREAS = { shell, widgets, browsing, coins, information, learning, readers, media, practice } as const;
 
-export type MessageId = keyof typeof CATALOGUE & string;
+/** The texts of every area, the editors' included. */
+type AllMessages = typeof CATALOGUE & typeof authoring;
 
-type English<K extends MessageId> = (typeof CATALOGUE)[K]['en'];
+export type MessageId = keyof AllMessages & string;
+
+type English<K extends MessageId> = AllMessages[K]['en'];
 
 /** The `{name}` places of a text. */
 type Places<S extends string> = S extends `${string}{${infer Name}}${infer Rest}` ? Name | Places<Rest> : never;

@@ -24,14 +24,22 @@ export const compileText = (text: string): Compiled =>
     .map((part, index) => (index % 2 === 1 ? ([part] as [string]) : part))
     .filter((part) => part !== '');
 
-const catalogueFor = (language: Language) =>
-  Object.fromEntries(Object.entries(CATALOGUE as Messages).map(([id, message]) => [id, compileText(message[language])]));
+const catalogueFor = (language: Language, messages: Messages = CATALOGUE) =>
+  Object.fromEntries(Object.entries(messages).map(([id, message]) => [id, compileText(message[language])]));
 
 // Both languages are ready when the code loads: nothing waits before the first screen,
 // and a switch is drawn at once.
 const RUNTIMES: Record<Language, I18n> = {
   en: setupI18n({ locale: 'en', messages: { en: catalogueFor('en') } }),
   bn: setupI18n({ locale: 'bn', messages: { bn: catalogueFor('bn') } }),
+};
+
+/**
+ * Adds an area whose texts load with its own code rather than at start (the editors',
+ * App/screens/authoring/texts.ts), in both languages.
+ */
+export const registerMessages = (messages: Messages) => {
+  for (const language of ['en', 'bn'] as const) RUNTIMES[language].load(language, catalogueFor(language, messages));
 };
 
 export interface InterfaceTexts {

@@ -2,7 +2,9 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import React, { type ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { langProps } from './langProps';
 import { Text, TextInput } from './Text';
+import { scriptLanguage } from '../i18n';
 import { Palette } from '../shell/Palette';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
 import { Spacing } from '../shell/Spacing';
@@ -51,7 +53,9 @@ export const OptionSection = ({
     <>
       <EvilIcons name={iconName} size={30} color={Palette.white} />
       {readOnly ? (
-        <Text style={styles.text}>{value || placeholder}</Text>
+        <Text style={styles.text} scalable>
+          {value || placeholder}
+        </Text>
       ) : (
         <TextInput
           style={[styles.text, styles.input]}
@@ -73,6 +77,7 @@ export const OptionSection = ({
           onPress={() => onPress(value)}
           accessibilityRole="button"
           accessibilityLabel={value}
+          {...langProps(scriptLanguage(value))}
           accessibilityState={selected === undefined ? undefined : { selected }}
         >
           {content}
@@ -89,7 +94,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.secondary,
+    // The magenta one shade darker, so the white option text reads at 4.5:1.
+    backgroundColor: Palette.secondaryDeep,
     paddingHorizontal: Spacing.xs,
   },
   text: {

@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { scrollAreaProps } from './scrollAreaProps';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 import { ScreenMetrics } from '../shell/ScreenMetrics';
 import { Spacing } from '../shell/Spacing';
@@ -21,6 +22,8 @@ interface ReadOnlyProps {
   readOnly: true;
   /** The record's approval mark, handed on to the HTML view. */
   approved?: boolean;
+  /** The scrolling area's name: with it, the keyboard can reach the area to scroll a long question. */
+  label?: string;
 }
 
 interface EditableProps extends QuestionEditorProps {
@@ -47,7 +50,12 @@ export const questionAreaHeight = (windowHeight = ScreenMetrics.window.height) =
 export const QuestionSectionRichText = (props: QuestionSectionRichTextProps) => {
   if (props.readOnly) {
     return (
-      <ScrollView style={{ height: questionAreaHeight() }} contentContainerStyle={styles.content} nestedScrollEnabled>
+      <ScrollView
+        {...(props.label ? scrollAreaProps(props.label) : null)}
+        style={{ height: questionAreaHeight() }}
+        contentContainerStyle={styles.content}
+        nestedScrollEnabled
+      >
         <WebViewAutoHeight html={props.value} approved={props.approved} />
       </ScrollView>
     );

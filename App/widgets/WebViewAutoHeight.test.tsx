@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Dimensions, Image, Linking, StyleSheet } from 'react-native';
 
+import { TextScaleContext } from './textScale';
 import {
   fontElementSize,
   HtmlEngineScope,
@@ -457,5 +458,21 @@ describe('WebViewAutoHeight', () => {
       expect(screen.getByText('No Internet')).toBeTruthy();
       (Image.getSize as jest.Mock).mockReset().mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
     });
+  });
+});
+
+describe("the pupil's text size", () => {
+  it.each([
+    [1, 17, 20, 12],
+    [1.5, 26, 30, 18],
+    [0.85, 14, 17, 10],
+  ])('at %d draws divisions at %d and <font> sizes 3 and 1 at %d and %d, alone or in a shared engine', (scale, division, three, one) => {
+    const html = ['<div>Plain</div>', '<div><font size="3">Three</font><font size="1">One</font></div>'];
+    for (const scoped of [false, true]) {
+      const views = html.map((fragment) => <WebViewAutoHeight key={fragment} html={fragment} />);
+      render(<TextScaleContext.Provider value={scale}>{scoped ? <HtmlEngineScope>{views}</HtmlEngineScope> : views}</TextScaleContext.Provider>);
+      expect([styleOf('Plain').fontSize, styleOf('Three').fontSize, styleOf('One').fontSize]).toEqual([division, three, one]);
+      screen.unmount();
+    }
   });
 });

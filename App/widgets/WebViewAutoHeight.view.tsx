@@ -43,24 +43,27 @@ export const DEFAULT_FONT_SIZE = 17;
 
 export const fontElementSize = (size: string): number => FONT_SIZES[size] ?? DEFAULT_FONT_SIZE;
 
-/** Text style of a `<font>` element; absent or empty attributes set nothing, so the text inherits. */
-export const fontElementStyle = (attributes: Record<string, string | undefined>): MixedStyleDeclaration => {
+/**
+ * Text style of a `<font>` element; absent or empty attributes set nothing, so the text
+ * inherits. Its size follows the pupil's text size (`scale`) like the rest of the text.
+ */
+export const fontElementStyle = (attributes: Record<string, string | undefined>, scale = 1): MixedStyleDeclaration => {
   const style: MixedStyleDeclaration = {};
   if (attributes.face) style.fontFamily = attributes.face;
   if (attributes.color) style.color = attributes.color;
-  if (attributes.size) style.fontSize = fontElementSize(attributes.size);
+  if (attributes.size) style.fontSize = Math.round(fontElementSize(attributes.size) * scale);
   return style;
 };
 
 export const contentWidthFor = (windowWidth: number) => windowWidth - 10;
 export const tableWidthFor = (windowWidth: number) => windowWidth - 35;
 
-const customHTMLElementModels = {
+const customHTMLElementModelsFor = (scale: number) => ({
   // A <font> may wrap blocks (a whole division) as well as words.
   font: HTMLElementModel.fromCustomModel({
     tagName: 'font',
     contentModel: HTMLContentModel.mixed,
-    getMixedUAStyles: ({ attributes }) => fontElementStyle(attributes),
+    getMixedUAStyles: ({ attributes }) => fontElementStyle(attributes, scale),
   }),
   // Older content centres with <center>: a centred block.
   center: HTMLElementModel.fromCustomModel({
@@ -68,7 +71,8 @@ const customHTMLElementModels = {
     contentModel: HTMLContentModel.block,
     mixedUAStyles: { textAlign: 'center' },
   }),
-};
+});
+const customHTMLElementModels = customHTMLElementModelsFor(1);
 
 // The renderer draws nothing, words included, for an element it does not know, and
 // for form and disclosure elements. Text pasted from word processors (<o:p>,
@@ -230,7 +234,7 @@ const useEngineConfig = (windowWidth: number) => {
     () => ({
       baseStyle: baseStyleFor(scale),
       tagsStyles: tagsStylesFor(windowWidth, scale),
-      customHTMLElementModels,
+      customHTMLElementModels: scale === 1 ? customHTMLElementModels : customHTMLElementModelsFor(scale),
       systemFonts: htmlFonts.systemFonts,
       fallbackFonts: htmlFonts.fallbackFonts,
       ignoredDomTags,

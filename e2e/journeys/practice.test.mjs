@@ -23,7 +23,7 @@ describe('practice sets', () => {
     await setBalance(page, 10);
     await list.reach(chapter);
     assert.equal(await list.check(1).count(), 0);
-    assert.equal((await list.balance().innerText()).trim(), '10');
+    assert.equal((await list.coins().innerText()).trim(), '10');
 
     await list.open(1);
     await waitForRoute(page, 'PRACTICE');
@@ -43,7 +43,7 @@ describe('practice sets', () => {
     // The last "next" closed the screen; the set carries the check.
     await list.waitFor();
     await list.check(1).waitFor();
-    assert.equal((await list.balance().innerText()).trim(), '0');
+    assert.equal((await list.coins().innerText()).trim(), '0');
     assert.equal(await list.check(2).count(), 0);
 
     // With 0 coins the next tap opens the dialog and nothing else.

@@ -1,4 +1,36 @@
 import type { Messages } from './types';
 
-/** The practice screens' texts. */
-export const practice = {} as const satisfies Messages;
+/** The practice and test sets, the practice and test screens and the results. */
+export const practice = {
+  'practice.set.test': { en: 'Test Set {number}', bn: 'টেস্ট সেট {number}' },
+  'practice.set.practice': { en: 'Practice SET {number}', bn: 'অনুশীলন সেট {number}' },
+  'practice.header.balance': { en: '{coins} ', bn: '{coins} ' },
+  'practice.header.earnCoins': { en: 'Earn coins', bn: 'কয়েন আয় করো' },
+  'practice.header.offline': { en: 'Please Check Internet Connection', bn: 'ইন্টারনেট সংযোগ আছে কি না দেখে নাও' },
+  'practice.question': { en: 'Question and options', bn: 'প্রশ্ন আর উত্তরের বিকল্প' },
+  'practice.questionText': { en: 'Question', bn: 'প্রশ্ন' },
+  'practice.showExplanation': { en: 'Show explanation', bn: 'ব্যাখ্যা দেখো' },
+  'practice.nextQuestion': { en: 'Next question', bn: 'পরের প্রশ্ন' },
+  'practice.explanation.title': { en: 'Explanation', bn: 'ব্যাখ্যা' },
+  'practice.explanation.close': { en: 'Close explanation', bn: 'ব্যাখ্যা বন্ধ করো' },
+  'practice.quiz.counter': { en: 'Question {number} of {total}', bn: 'প্রশ্ন {number} / {total}' },
+  'practice.quiz.exit': { en: 'Exit Quiz', bn: 'পরীক্ষা ছেড়ে যাও' },
+  'practice.quiz.previous': { en: ' Previous', bn: ' আগের' },
+  'practice.quiz.previousLabel': { en: 'Previous', bn: 'আগের প্রশ্ন' },
+  'practice.quiz.next': { en: 'Next ', bn: 'পরের ' },
+  'practice.quiz.nextLabel': { en: 'Next', bn: 'পরের প্রশ্ন' },
+  'practice.quiz.submit': { en: 'Submit', bn: 'জমা দাও' },
+  'practice.results.keepPracticing': { en: 'Keep practicing', bn: 'অনুশীলন চালিয়ে যাও' },
+  'practice.results.marks': { en: ' Marks', bn: ' নম্বর' },
+  'practice.results.percentage': { en: '{percentage} %', bn: '{percentage} %' },
+  'practice.results.score': { en: ' Your Score', bn: ' তোমার স্কোর' },
+  'practice.results.pass': { en: 'PASS', bn: 'পাস' },
+  'practice.results.fail': { en: 'FAIL', bn: 'ফেল' },
+  'practice.results.result': { en: ' Result', bn: ' ফলাফল' },
+  'practice.results.review': { en: 'Review the answers', bn: 'উত্তরগুলি মিলিয়ে দেখো' },
+  'practice.results.question': { en: 'Question {number}', bn: 'প্রশ্ন {number}' },
+  'practice.results.right': { en: 'Right', bn: 'সঠিক' },
+  'practice.results.incorrect': { en: 'Incorrect', bn: 'ভুল' },
+  'practice.results.optionRight': { en: ' right', bn: ' সঠিক' },
+  'practice.results.optionWrong': { en: ' wrong', bn: ' ভুল' },
+} as const satisfies Messages;

@@ -7,6 +7,9 @@ export const backButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  drawsOwnBack: false,
+  // Nothing on screen goes back on Android: the hardware button does.
+  press: () => undefined,
 } satisfies BackButton;
 
 /** The hardware button drives the navigator itself on Android. */

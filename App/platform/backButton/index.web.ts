@@ -45,6 +45,12 @@ export const backButton = {
       if (index >= 0) handlers.splice(index, 1);
     };
   },
+  drawsOwnBack: true,
+  // Through the history while the guard is up, as the browser's own back button.
+  press: () => {
+    if (guarded) window.history.back();
+    else pressBack();
+  },
 } satisfies BackButton;
 
 const onKeyDown = (event: KeyboardEvent) => {

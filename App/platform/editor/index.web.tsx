@@ -32,6 +32,7 @@ export const RichTextEditor = (({
   editorRef,
   placeholder,
   label,
+  actionLabels,
   colors,
 }: RichTextEditorProps) => {
   const area = useRef<HTMLDivElement>(null);
@@ -151,7 +152,7 @@ export const RichTextEditor = (({
           <Pressable
             key={action}
             accessibilityRole="button"
-            accessibilityLabel={ACTION_LABELS[action]}
+            accessibilityLabel={actionLabels?.[action] ?? ACTION_LABELS[action]}
             style={styles.button}
             onPress={() => run(action)}
           >

@@ -8,7 +8,7 @@ import { ACTION_LABELS, type RichTextEditorComponent, type RichTextEditorProps }
  * run: a text field holding the HTML, and toolbar buttons with the real labels. An
  * inserted picture is appended as an `<img>` with the link as its source.
  */
-export const RichTextEditor = (({ initialHtml, onChange, actions, onInsertImage, editorRef, label }: RichTextEditorProps) => {
+export const RichTextEditor = (({ initialHtml, onChange, actions, onInsertImage, editorRef, label, actionLabels }: RichTextEditorProps) => {
   const [html, setHtml] = useState(initialHtml);
   const latest = useRef(initialHtml);
   const change = (next: string) => {
@@ -29,7 +29,7 @@ export const RichTextEditor = (({ initialHtml, onChange, actions, onInsertImage,
         <Pressable
           key={action}
           accessibilityRole="button"
-          accessibilityLabel={ACTION_LABELS[action]}
+          accessibilityLabel={actionLabels?.[action] ?? ACTION_LABELS[action]}
           onPress={action === 'image' ? onInsertImage : () => undefined}
         />
       ))}

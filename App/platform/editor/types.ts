@@ -55,6 +55,8 @@ export interface RichTextEditorProps {
   placeholder?: string;
   /** Names the editing area for assistive technology and tests. */
   label: string;
+  /** The toolbar buttons' names in the interface language; `ACTION_LABELS` (English) for any not given. */
+  actionLabels?: Partial<Record<EditorAction, string>>;
   colors: EditorColors;
 }
 

@@ -5,13 +5,14 @@ import type { Speech } from './types';
 
 // expo-speech reports each word before it is said (onBoundary, from the engine's
 // range events), the end of the text (onDone), a stop (onStopped) and failures.
-// The voice is looked up by name; when the phone lacks it, the language of its name
-// ("bn" for "bn-in-x-bin-local") picks the engine's own voice for that language, and
-// failing that the phone's default voice speaks.
+// The voice is looked up by name; every utterance carries the language tag, so when
+// the phone lacks the named voice the engine's own voice for that language speaks
+// (one installed later included), and failing that the phone's default voice.
 export const speech = createSpeech({
-  speak: (text, { voice, rate }, { onProgress, onFinish }) => {
+  speak: (text, { voice, language, rate }, { onProgress, onFinish }) => {
     ExpoSpeech.speak(text, {
-      ...(voice ? { voice, language: voice.slice(0, 2) } : null),
+      ...(voice ? { voice } : null),
+      ...(language ? { language } : voice ? { language: voice.slice(0, 2) } : null),
       ...(rate !== null ? { rate } : null),
       onBoundary: (event: { charIndex: number; charLength?: number }) =>
         onProgress({
@@ -25,4 +26,5 @@ export const speech = createSpeech({
   stop: () => {
     void ExpoSpeech.stop();
   },
+  voiceLanguages: async () => (await ExpoSpeech.getAvailableVoicesAsync()).map((voice) => voice.language),
 }) satisfies Speech;

@@ -1,9 +1,11 @@
-import { createSpeech, type SpeechEngine, type UtteranceCallbacks, wordEnd } from './speech.shared';
+import { createSpeech, isVoiceOf, type SpeechEngine, type UtteranceCallbacks, type UtteranceSettings, wordEnd } from './speech.shared';
+import { setLogSink } from '../../shell/logger';
 
-const fakeEngine = () => {
-  const utterances: { text: string; settings: { voice: string | null; rate: number | null }; callbacks: UtteranceCallbacks }[] = [];
+const fakeEngine = (voices: readonly string[] = []) => {
+  const utterances: { text: string; settings: UtteranceSettings; callbacks: UtteranceCallbacks }[] = [];
   const engine: SpeechEngine & { stops: number } = {
     stops: 0,
+    voiceLanguages: () => Promise.resolve(voices),
     speak: (text, settings, callbacks) => {
       utterances.push({ text, settings, callbacks });
     },
@@ -22,15 +24,16 @@ const listen = (speech: ReturnType<typeof createSpeech>) => {
 };
 
 describe('speech', () => {
-  it('speaks with the default voice and rate and passes progress and finish to every listener', () => {
+  it('speaks with the default voice, language and rate and passes progress and finish to every listener', () => {
     const { engine, utterances } = fakeEngine();
     const speech = createSpeech(engine);
     const first = listen(speech);
     const second = listen(speech);
     speech.setDefaultVoice('bn-in-x-bin-local');
+    speech.setDefaultLanguage('bn-IN');
     speech.setDefaultRate(0.3);
     speech.speak('আমি বাংলায় গান গাই');
-    expect(utterances[0].settings).toEqual({ voice: 'bn-in-x-bin-local', rate: 0.3 });
+    expect(utterances[0].settings).toEqual({ voice: 'bn-in-x-bin-local', language: 'bn-IN', rate: 0.3 });
     utterances[0].callbacks.onProgress({ start: 4, end: 11 });
     utterances[0].callbacks.onFinish();
     utterances[0].callbacks.onFinish();
@@ -64,11 +67,41 @@ describe('speech', () => {
       stop: () => {
         throw new Error('no engine');
       },
+      voiceLanguages: () => Promise.reject(new Error('no engine')),
     });
     const heard = listen(speech);
     expect(() => speech.stop()).not.toThrow();
     speech.speak('text');
     expect(heard).toEqual(['finish']);
+  });
+
+  it.each([
+    [['en-US', 'bn-IN'], true],
+    [['en_GB', 'bn_BD'], true],
+    [['BN'], true],
+    [['en-US', 'hi-IN'], false],
+    [[], false],
+  ] as const)('with voices %j, a Bengali voice is there: %s', async (voices, expected) => {
+    await expect(createSpeech(fakeEngine(voices).engine).hasVoiceFor('bn')).resolves.toBe(expected);
+  });
+
+  it('says there is no voice when the engine cannot list its voices', async () => {
+    const reports: string[] = [];
+    setLogSink((_level, context) => reports.push(context));
+    const { engine } = fakeEngine();
+    engine.voiceLanguages = () => Promise.reject(new Error('not bound'));
+    await expect(createSpeech(engine).hasVoiceFor('bn')).resolves.toBe(false);
+    expect(reports).toEqual(['speech: the engine could not list its voices']);
+    setLogSink(null);
+  });
+
+  it.each([
+    ['bn-IN', 'bn', true],
+    ['bn', 'bn-IN', true],
+    ['bnx-IN', 'bn', false],
+    ['en-bn', 'bn', false],
+  ])('a voice of %j is of %j: %s', (voice, language, expected) => {
+    expect(isVoiceOf(voice, language)).toBe(expected);
   });
 
   it('stops telling a removed listener', () => {

@@ -6,11 +6,23 @@ export interface UtteranceCallbacks {
   onFinish: () => void;
 }
 
-/** What a platform offers: speak one utterance, stop whatever is speaking. */
-export interface SpeechEngine {
-  speak(text: string, settings: { voice: string | null; rate: number | null }, callbacks: UtteranceCallbacks): void;
-  stop(): void;
+export interface UtteranceSettings {
+  voice: string | null;
+  language: string | null;
+  rate: number | null;
 }
+
+/** What a platform offers: speak one utterance, stop whatever is speaking, list its voices' languages. */
+export interface SpeechEngine {
+  speak(text: string, settings: UtteranceSettings, callbacks: UtteranceCallbacks): void;
+  stop(): void;
+  /** The language tags of the installed voices ("bn-IN", "en_US"); empty when it cannot tell. */
+  voiceLanguages(): Promise<readonly string[]>;
+}
+
+/** Whether a voice tag ("bn-IN", "bn_BD", "BN") is of the language `language` ("bn"). */
+export const isVoiceOf = (voiceLanguage: string, language: string) =>
+  voiceLanguage.toLowerCase().replace(/_/g, '-').split('-')[0] === language.toLowerCase().split('-')[0];
 
 /**
  * The rules both platforms share: the defaults, the listeners, and that only the
@@ -21,6 +33,7 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
   const progressListeners = new Set<(progress: SpeechProgress) => void>();
   const finishListeners = new Set<() => void>();
   let voice: string | null = null;
+  let language: string | null = null;
   let rate: number | null = null;
   let current = 0;
 
@@ -41,6 +54,9 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
     setDefaultVoice: (name) => {
       voice = name;
     },
+    setDefaultLanguage: (tag) => {
+      language = tag;
+    },
     setDefaultRate: (value) => {
       rate = value;
     },
@@ -53,7 +69,7 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
         [...finishListeners].forEach((listener) => listener());
       };
       try {
-        engine.speak(text, { voice, rate }, {
+        engine.speak(text, { voice, language, rate }, {
           onProgress: (progress) => {
             if (mine === current) [...progressListeners].forEach((listener) => listener(progress));
           },
@@ -62,6 +78,14 @@ export const createSpeech = (engine: SpeechEngine): Speech => {
       } catch (error) {
         logger.warn('speech: reading aloud could not start', error);
         finish();
+      }
+    },
+    hasVoiceFor: async (wanted) => {
+      try {
+        return (await engine.voiceLanguages()).some((tag) => isVoiceOf(tag, wanted));
+      } catch (error) {
+        logger.warn('speech: the engine could not list its voices', error);
+        return false;
       }
     },
     addProgressListener: (listener) => {

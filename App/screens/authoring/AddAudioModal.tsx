@@ -9,6 +9,7 @@ import { withAudioText, withoutAudioText } from './operations/notes';
 import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
@@ -22,6 +23,7 @@ import { TextInput } from '../../widgets/Text';
 
 /** The audio-text editor: the text a note is read aloud from instead of its own. */
 export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  const { t } = useText();
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
@@ -37,7 +39,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
     requireEditor(async () => {
       const result = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
       if (result !== 'written') {
-        showInDialog(writeFailureMessage(result, 'Something went wrong'));
+        showInDialog(writeFailureMessage(result, t('authoring.failed')));
         return;
       }
       rememberSaved(note, record);
@@ -48,11 +50,11 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
 
   const submitQuestion = () => {
     if (!mayWrite('audioSave', isConnected, showInDialog)) return;
-    if (currentQuestion) write(currentQuestion, withAudioText(currentQuestion, text), 'Audio text updated successfully');
+    if (currentQuestion) write(currentQuestion, withAudioText(currentQuestion, text), t('authoring.audio.updated'));
   };
   const deleteVideos = () => {
     if (!mayWrite('audioSave', isConnected, showInDialog)) return;
-    if (currentQuestion) write(currentQuestion, withoutAudioText(currentQuestion), 'Audio text deleted successfully');
+    if (currentQuestion) write(currentQuestion, withoutAudioText(currentQuestion), t('authoring.audio.deleted'));
   };
 
   return (
@@ -61,7 +63,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
         visible={visible}
         onBackdropPress={() => setModalStatus(false)}
         widthShare={0.95}
-        label="Audio editor"
+        label={t('authoring.audio.editor')}
         flashRef={flashRef}
       >
         <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
@@ -69,14 +71,14 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
             style={styles.input}
             value={text}
             onChangeText={setText}
-            placeholder="Please add audio text"
-            accessibilityLabel="Please add audio text"
+            placeholder={t('authoring.audio.field')}
+            accessibilityLabel={t('authoring.audio.field')}
             multiline
           />
           <View style={styles.row}>
             <IconButton
               icon="plus"
-              label="Save audio text"
+              label={t('authoring.audio.save')}
               size={22}
               color={Palette.main}
               style={styles.icon}
@@ -84,7 +86,7 @@ export const AddAudioModal = ({ visible, setModalStatus, currentQuestion: shownQ
             />
             <IconButton
               icon="trash"
-              label="Delete audio text"
+              label={t('authoring.audio.delete')}
               size={22}
               color={Palette.red}
               style={styles.icon}

@@ -6,6 +6,7 @@ import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { addContentRecord, writeFailureMessage } from './operations/records';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { Spacing } from '../../shell/Spacing';
@@ -27,6 +28,7 @@ export interface AddTopicModalProps {
 
 /** The chapter editor: writes one new chapter of the current subject. */
 export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: AddTopicModalProps) => {
+  const { t } = useText();
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const currentType = useAppSelector((state) => state.grammar.currentType) as { id?: number } | null;
   const { flashRef, showInDialog } = useDialogMessages();
@@ -39,7 +41,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
 
   const addTopic = () => {
     if (name.trim() === '') {
-      showInDialog('Please enter topic name');
+      showInDialog(t('authoring.topic.noName'));
       return;
     }
     if (!mayWrite('topicSave', isConnected, showInDialog)) return;
@@ -49,8 +51,8 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
       const result = await addContentRecord('Topics', record, [], services);
       ShowFlashMessage(
         result === 'written'
-          ? 'Successfully created new topic'
-          : writeFailureMessage(result, 'Something went wrong. Please try again'),
+          ? t('authoring.topic.created')
+          : writeFailureMessage(result, t('authoring.failedTryAgain')),
       );
       setModalStatus(false);
       setName('');
@@ -63,7 +65,7 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
         visible={visible}
         onBackdropPress={() => setModalStatus(false)}
         widthShare={0.9}
-        label="Topic editor"
+        label={t('authoring.topic.editor')}
         flashRef={flashRef}
       >
         <View style={styles.row}>
@@ -71,13 +73,13 @@ export const AddTopicModal = ({ visible, setModalStatus, currentTopic = null }: 
             style={styles.input}
             value={name}
             onChangeText={setName}
-            placeholder="New topic name"
-            accessibilityLabel="New topic name"
+            placeholder={t('authoring.topic.name')}
+            accessibilityLabel={t('authoring.topic.name')}
             maxLength={TOPIC_NAME_MAX}
           />
           <IconButton
             icon="plus"
-            label="Save topic"
+            label={t('authoring.topic.save')}
             size={22}
             color={Palette.main}
             style={styles.button}

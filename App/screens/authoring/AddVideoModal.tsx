@@ -8,8 +8,9 @@ import { mayWrite } from './operations/connectivity';
 import { withoutVideos, withVideo } from './operations/notes';
 import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
-import { INVALID_VIDEO_LINK, VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
+import { VIDEO_LINK_MAX, videoIdFromLink } from './operations/video';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
@@ -23,6 +24,7 @@ import { TextInput } from '../../widgets/Text';
 
 /** The video-link editor: adds a video to a note, or removes its videos. */
 export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  const { t } = useText();
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
@@ -34,7 +36,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
     requireEditor(async () => {
       const result = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, [], authoringServices());
       if (result !== 'written') {
-        showInDialog(writeFailureMessage(result, 'Something went wrong'));
+        showInDialog(writeFailureMessage(result, t('authoring.failed')));
         return;
       }
       rememberSaved(note, record);
@@ -47,15 +49,15 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
     if (!mayWrite('videoSave', isConnected, showInDialog)) return;
     const id = videoIdFromLink(link);
     if (id === null) {
-      showInDialog(INVALID_VIDEO_LINK);
+      showInDialog(t('authoring.video.invalid'));
       return;
     }
-    if (currentQuestion) write(currentQuestion, withVideo(currentQuestion, id), 'Video link updated successfully');
+    if (currentQuestion) write(currentQuestion, withVideo(currentQuestion, id), t('authoring.video.updated'));
   };
 
   const deleteVideos = () => {
     if (!mayWrite('videoSave', isConnected, showInDialog)) return;
-    if (currentQuestion) write(currentQuestion, withoutVideos(currentQuestion, link), 'Video link deleted successfully');
+    if (currentQuestion) write(currentQuestion, withoutVideos(currentQuestion, link), t('authoring.video.deleted'));
   };
 
   return (
@@ -64,7 +66,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
         visible={visible}
         onBackdropPress={() => setModalStatus(false)}
         widthShare={0.95}
-        label="Video editor"
+        label={t('authoring.video.editor')}
         flashRef={flashRef}
       >
         <ScrollView style={{ height: ScreenMetrics.window.height - 350 }} keyboardShouldPersistTaps="handled">
@@ -73,14 +75,14 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
               style={styles.input}
               value={link}
               onChangeText={setLink}
-              placeholder="New youtube video"
-              accessibilityLabel="New youtube video"
+              placeholder={t('authoring.video.field')}
+              accessibilityLabel={t('authoring.video.field')}
               maxLength={VIDEO_LINK_MAX}
               autoCapitalize="none"
             />
             <IconButton
               icon="plus"
-              label="Save video link"
+              label={t('authoring.video.save')}
               size={22}
               color={Palette.main}
               style={styles.icon}
@@ -89,7 +91,7 @@ export const AddVideoModal = ({ visible, setModalStatus, currentQuestion: shownQ
           </View>
           <IconButton
             icon="trash"
-            label="Delete video links"
+            label={t('authoring.video.delete')}
             size={22}
             color={Palette.red}
             style={styles.icon}

@@ -6,14 +6,14 @@ import { Palette } from '../../shell/Palette';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
-
-export const DEMO_NOTICE = 'Demo: nothing is saved to the cloud';
+// The editors' texts are loaded with the editors' code.
+import './texts';
 
 /** In a demonstration build, says plainly that the editors' writes stay on this device. */
 export const DemoStrip = () =>
   appConfig.cloudDemo ? (
     <View style={styles.strip} accessibilityRole="text" testID="demo-strip">
-      <Text style={styles.text}>{DEMO_NOTICE}</Text>
+      <Text style={styles.text} tx="authoring.demo" />
     </View>
   ) : null;
 

@@ -1,6 +1,7 @@
 import React, { use, useCallback } from 'react';
 
 import { DialogMessagesContext } from './dialogMessages';
+import { type InterfaceTexts, useText } from './texts';
 import { requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
@@ -30,11 +31,25 @@ export const QUESTION_ACTIONS: readonly EditorAction[] = [
   'orderedList',
 ];
 
+/** The toolbar's button names in the interface language. */
+export const actionLabels = (t: InterfaceTexts['t']): Record<EditorAction, string> => ({
+  bold: t('authoring.editor.bold'),
+  italic: t('authoring.editor.italic'),
+  underline: t('authoring.editor.underline'),
+  image: t('authoring.editor.image'),
+  alignLeft: t('authoring.editor.alignLeft'),
+  alignCenter: t('authoring.editor.alignCenter'),
+  alignRight: t('authoring.editor.alignRight'),
+  bulletList: t('authoring.editor.bulletList'),
+  orderedList: t('authoring.editor.orderedList'),
+});
+
 /**
  * The question text of the question editor: rich text with a toolbar. Pictures are
  * scaled to fit 300 by 200 and uploaded without a connectivity check.
  */
 export const EditableQuestionText = ({ value, onChange, addImages }: QuestionEditorProps) => {
+  const { t } = useText();
   const showInDialog = use(DialogMessagesContext);
   const appendImage = useCallback((name: number) => addImages?.([name]), [addImages]);
   const { editorRef, onInsertImage } = useImageUpload({
@@ -55,8 +70,9 @@ export const EditableQuestionText = ({ value, onChange, addImages }: QuestionEdi
         areaHeight={questionAreaHeight()}
         actions={QUESTION_ACTIONS}
         onInsertImage={onInsertImage}
-        placeholder="Question"
-        label="Question"
+        placeholder={t('authoring.mcq.question')}
+        label={t('authoring.mcq.question')}
+        actionLabels={actionLabels(t)}
         colors={EDITOR_COLORS}
       />
     </>

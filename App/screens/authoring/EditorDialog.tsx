@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { DemoStrip } from './DemoStrip';
+import { useText } from './texts';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 
@@ -19,28 +20,31 @@ export interface EditorDialogProps {
 }
 
 /** The frame of every editor: a centred box over a dimmed window, closed by a tap outside it. */
-export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, flashRef, children }: EditorDialogProps) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
-    <View style={styles.overlay}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onBackdropPress}
-        accessibilityRole="button"
-        accessibilityLabel="Close editor"
-        testID="editor-backdrop"
-      />
-      <View
-        style={[styles.box, { width: Math.round(ScreenMetrics.window.width * widthShare) }]}
-        accessibilityLabel={label}
-        testID={`editor-${label}`}
-      >
-        <DemoStrip />
-        {children}
+export const EditorDialog = ({ visible, onBackdropPress, widthShare, label, flashRef, children }: EditorDialogProps) => {
+  const { t } = useText();
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onBackdropPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('authoring.closeEditor')}
+          testID="editor-backdrop"
+        />
+        <View
+          style={[styles.box, { width: Math.round(ScreenMetrics.window.width * widthShare) }]}
+          accessibilityLabel={label}
+          testID={`editor-${label}`}
+        >
+          <DemoStrip />
+          {children}
+        </View>
+        {flashRef ? <FlashMessage ref={flashRef} canRegisterAsDefault={false} position="top" /> : null}
       </View>
-      {flashRef ? <FlashMessage ref={flashRef} canRegisterAsDefault={false} position="top" /> : null}
-    </View>
-  </Modal>
-);
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },

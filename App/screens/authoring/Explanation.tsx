@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { useDialogMessages } from './dialogMessages';
-import { EDITOR_COLORS, QUESTION_ACTIONS } from './EditableQuestionText';
+import { actionLabels, EDITOR_COLORS, QUESTION_ACTIONS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { deleteStoredImage } from './operations/images';
@@ -9,6 +9,7 @@ import { buildExplanationRecord, unsavedExplanationImages } from './operations/m
 import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
@@ -27,6 +28,7 @@ export interface ExplanationProps {
 
 /** The explanation editor of the reader's current question. */
 export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion, visible, setModalStatus }: ExplanationProps) => {
+  const { t } = useText();
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
@@ -59,11 +61,11 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
     requireEditor(async () => {
       const result = await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, authoringServices());
       if (result !== 'written') {
-        showInDialog(writeFailureMessage(result, 'Something went wrong'));
+        showInDialog(writeFailureMessage(result, t('authoring.failed')));
         return;
       }
       rememberSaved(editing, record);
-      ShowFlashMessage('Explanation updated successfully');
+      ShowFlashMessage(t('authoring.explanation.updated'));
       setModalStatus(false);
       // The reader now holds the question as stored, so a second save replaces it again.
       setCurrentQuestion(record);
@@ -88,7 +90,7 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
         visible={visible}
         onBackdropPress={backdropPress}
         widthShare={0.95}
-        label="Explanation editor"
+        label={t('authoring.explanation.editor')}
         flashRef={flashRef}
       >
         <RichTextEditor
@@ -99,11 +101,12 @@ export const Explanation = ({ currentQuestion: shownQuestion, setCurrentQuestion
           areaHeight={height}
           actions={QUESTION_ACTIONS}
           onInsertImage={onInsertImage}
-          placeholder="Explanation"
-          label="Explanation"
+          placeholder={t('authoring.explanation.field')}
+          label={t('authoring.explanation.field')}
+          actionLabels={actionLabels(t)}
           colors={EDITOR_COLORS}
         />
-        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save explanation" />
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel={t('authoring.explanation.save')} />
       </EditorDialog>
       <EditorSignInHost />
     </>

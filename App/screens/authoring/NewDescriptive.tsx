@@ -1,13 +1,14 @@
 import React, { useCallback, useState } from 'react';
 
 import { useDialogMessages } from './dialogMessages';
-import { EDITOR_COLORS } from './EditableQuestionText';
+import { actionLabels, EDITOR_COLORS } from './EditableQuestionText';
 import { EditorDialog } from './EditorDialog';
 import { mayWrite } from './operations/connectivity';
 import { buildNoteRecord } from './operations/notes';
 import { documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useImageUpload } from './useImageUpload';
 import { RichTextEditor } from '../../platform/editor';
@@ -40,6 +41,7 @@ export interface NoteEditorProps {
 
 /** The note editor: rewrites a note's text and its pictures. */
 export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shownQuestion, setCurrentItem }: NoteEditorProps) => {
+  const { t } = useText();
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
@@ -65,7 +67,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
 
   const submitQuestion = () => {
     if (text.trim() === '') {
-      showInDialog('Please enter question');
+      showInDialog(t('authoring.mcq.noQuestion'));
       return;
     }
     if (!mayWrite('noteSave', isConnected, showInDialog)) return;
@@ -75,11 +77,11 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
     requireEditor(async () => {
       const result = await replaceContentRecord(documentOf(note), 'DESCRIPTIVE', note, record, orphaned, authoringServices());
       if (result !== 'written') {
-        showInDialog(writeFailureMessage(result, 'Something went wrong'));
+        showInDialog(writeFailureMessage(result, t('authoring.failed')));
         return;
       }
       rememberSaved(note, record);
-      ShowFlashMessage('Query updated successfully');
+      ShowFlashMessage(t('authoring.mcq.updated'));
       setModalStatus(false);
       // The reader now holds the note as stored, so a second save replaces it again.
       setCurrentItem(record);
@@ -100,7 +102,7 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
         visible={visible}
         onBackdropPress={backdropPress}
         widthShare={0.95}
-        label="Note editor"
+        label={t('authoring.note.editor')}
         flashRef={flashRef}
       >
         <RichTextEditor
@@ -111,11 +113,12 @@ export const NewDescriptive = ({ visible, setModalStatus, currentQuestion: shown
           areaHeight={height}
           actions={NOTE_ACTIONS}
           onInsertImage={onInsertImage}
-          placeholder="Note"
-          label="Note"
+          placeholder={t('authoring.note.field')}
+          label={t('authoring.note.field')}
+          actionLabels={actionLabels(t)}
           colors={EDITOR_COLORS}
         />
-        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save note" />
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel={t('authoring.note.save')} />
       </EditorDialog>
       <EditorSignInHost />
     </>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { DEMO_NOTICE } from './DemoStrip';
 import { NewQuiz } from './NewQuiz';
 import { SAFE_DOCUMENT_SIZE } from './operations/documentSize';
 import { setAuthoringServicesForTesting } from './services';
@@ -249,7 +248,7 @@ describe('NewQuiz', () => {
       setupCloud();
       renderEditor(<Host />, state);
       await screen.findByLabelText('Question');
-      expect(screen.queryAllByText(DEMO_NOTICE)).toHaveLength(count);
+      expect(screen.queryAllByText('Demo: nothing is saved to the cloud')).toHaveLength(count);
     } finally {
       settings.cloudDemo = before;
     }

@@ -10,6 +10,7 @@ import { buildQuestionRecord, questionDraftProblem } from './operations/mcq';
 import { addContentRecord, documentOf, replaceContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion, rememberSaved } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { EditorSignInHost, requireEditor } from './useEditorSignIn';
 import { useAppSelector } from '../../state/hooks';
 import type { McqQuestion } from '../../state/types';
@@ -33,6 +34,7 @@ export interface NewQuizProps {
 
 /** The question editor: creates a question, or edits the reader's current one. */
 export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, visible, setModalStatus }: NewQuizProps) => {
+  const { t } = useText();
   // The version this run last wrote, when the card's record was edited before.
   const currentQuestion = latestVersion(shownQuestion);
   const isConnected = useAppSelector((state) => state.internet.isConnected);
@@ -78,17 +80,17 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
         ? await replaceContentRecord(documentOf(editing), 'MCQS', editing, record, orphaned, services)
         : await addContentRecord('MCQS', record, orphaned, services);
       if (result !== 'written') {
-        showInDialog(writeFailureMessage(result, 'Something went wrong'));
+        showInDialog(writeFailureMessage(result, t('authoring.failed')));
         return;
       }
       if (editing) {
         rememberSaved(editing, record);
-        ShowFlashMessage('Query updated successfully');
+        ShowFlashMessage(t('authoring.mcq.updated'));
         setModalStatus(false);
         // The reader now holds the question as stored, so a second save replaces it again.
         setCurrentQuestion(record);
       } else {
-        ShowFlashMessage('New query added successfully');
+        ShowFlashMessage(t('authoring.mcq.added'));
         setQuestion('');
         setOptions(NO_OPTIONS);
         setCorrect('');
@@ -115,7 +117,7 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
         visible={visible}
         onBackdropPress={backdropPress}
         widthShare={0.97}
-        label="Question editor"
+        label={t('authoring.mcq.editor')}
         flashRef={flashRef}
       >
         <DialogMessagesContext value={showInDialog}>
@@ -131,15 +133,15 @@ export const NewQuiz = ({ currentQuestion: shownQuestion, setCurrentQuestion, vi
                 key={i}
                 value={option}
                 iconName="check"
-                placeholder={`option ${i + 1}`}
+                placeholder={t('authoring.mcq.option', { number: i + 1 })}
                 onChange={setOption(i)}
                 isNew
               />
             ))}
-            <OptionSection value={correct} iconName="like" placeholder="Correct Answer" onChange={setCorrect} isNew />
+            <OptionSection value={correct} iconName="like" placeholder={t('authoring.mcq.correct')} onChange={setCorrect} isNew />
           </ScrollView>
         </DialogMessagesContext>
-        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel="Save question" />
+        <FabComponent iconName="add" onClick={submitQuestion} accessibilityLabel={t('authoring.mcq.save')} />
       </EditorDialog>
       <EditorSignInHost />
     </>

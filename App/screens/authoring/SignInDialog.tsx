@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DemoStrip } from './DemoStrip';
 import { authoringServices } from './services';
+import { useText } from './texts';
 import { appConfig } from '../../config';
 import { Palette } from '../../shell/Palette';
 import { Spacing } from '../../shell/Spacing';
@@ -23,6 +24,7 @@ export interface SignInDialogProps {
  * and is dropped when it closes.
  */
 export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProps) => {
+  const { t } = useText();
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -37,7 +39,7 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
   const signIn = async () => {
     if (busy) return;
     if (email.trim() === '' || password === '') {
-      setProblem('Please enter e-mail and password');
+      setProblem(t('authoring.signIn.missing'));
       return;
     }
     setBusy(true);
@@ -48,7 +50,7 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
       setProblem('');
       onSignedIn();
     } catch (error) {
-      setProblem(error instanceof Error ? error.message : 'Sign-in failed');
+      setProblem(error instanceof Error ? error.message : t('authoring.signIn.failed'));
     } finally {
       setBusy(false);
     }
@@ -57,16 +59,16 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.overlay}>
-        <View style={styles.box} accessibilityLabel="Editor sign-in">
+        <View style={styles.box} accessibilityLabel={t('authoring.signIn.title')}>
           <DemoStrip />
-          <Text style={styles.title}>Editor sign-in</Text>
-          {appConfig.cloudDemo ? <Text style={styles.hint}>Any e-mail and password will do.</Text> : null}
+          <Text style={styles.title} tx="authoring.signIn.title" />
+          {appConfig.cloudDemo ? <Text style={styles.hint} tx="authoring.signIn.demoHint" /> : null}
           <TextInput
             style={styles.input}
             value={email}
             onChangeText={setEmail}
-            placeholder="E-mail"
-            accessibilityLabel="E-mail"
+            placeholder={t('authoring.signIn.email')}
+            accessibilityLabel={t('authoring.signIn.email')}
             autoCapitalize="none"
             autoComplete="email"
             keyboardType="email-address"
@@ -76,8 +78,8 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
             style={styles.input}
             value={password}
             onChangeText={setPassword}
-            placeholder="Password"
-            accessibilityLabel="Password"
+            placeholder={t('authoring.signIn.password')}
+            accessibilityLabel={t('authoring.signIn.password')}
             secureTextEntry
             autoCapitalize="none"
             onSubmitEditing={signIn}
@@ -88,17 +90,17 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" style={styles.button} onPress={close}>
-              <Text style={styles.buttonText}>Cancel</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t('authoring.signIn.cancel')} style={styles.button} onPress={close}>
+              <Text style={styles.buttonText} tx="authoring.signIn.cancel" />
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Sign in"
+              accessibilityLabel={t('authoring.signIn.submit')}
               accessibilityState={{ busy }}
               style={styles.button}
               onPress={signIn}
             >
-              <Text style={styles.buttonText}>Sign in</Text>
+              <Text style={styles.buttonText} tx="authoring.signIn.submit" />
             </Pressable>
           </View>
         </View>
@@ -110,7 +112,7 @@ export const SignInDialog = ({ visible, onCancel, onSignedIn }: SignInDialogProp
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
   box: { width: '85%', backgroundColor: Palette.white, borderRadius: 6, overflow: 'hidden', paddingBottom: Spacing.lg },
-  title: { color: Palette.main, fontSize: TypeScale.heading, textAlign: 'center', marginVertical: Spacing.lg },
+  title: { color: Palette.mainDeep, fontSize: TypeScale.heading, textAlign: 'center', marginVertical: Spacing.lg },
   hint: { color: Palette.black, textAlign: 'center', marginBottom: Spacing.sm },
   input: {
     marginHorizontal: Spacing.lg,
@@ -122,7 +124,7 @@ const styles = StyleSheet.create({
     fontSize: TypeScale.body,
     color: Palette.black,
   },
-  problem: { color: Palette.red, marginHorizontal: Spacing.lg, marginBottom: Spacing.sm },
+  problem: { color: Palette.redDeep, marginHorizontal: Spacing.lg, marginBottom: Spacing.sm },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: Spacing.lg },
   button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xl, backgroundColor: Palette.secondary, borderRadius: 4 },
   buttonText: { color: Palette.white, fontWeight: 'bold' },

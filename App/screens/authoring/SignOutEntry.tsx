@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { authoringServices } from './services';
-import { authoringText } from './texts';
+import { useText } from './texts';
 import type { EditorUser } from '../../platform/auth/types';
 import { useAppDispatch } from '../../state/hooks';
 import { setUser } from '../../state/slices/small';
@@ -13,6 +13,7 @@ import { SettingsEntry } from '../information/SettingsEntry';
  * signed-in address beside it. Nobody signed in: no entry.
  */
 export const SignOutEntry = () => {
+  const { t } = useText();
   const dispatch = useAppDispatch();
   const [user, setShown] = useState<EditorUser | null>(() => authoringServices().auth.currentUser());
 
@@ -31,13 +32,13 @@ export const SignOutEntry = () => {
     try {
       await authoringServices().auth.signOut();
     } catch {
-      ShowFlashMessage('Something went wrong. Please try again');
+      ShowFlashMessage(t('authoring.failedTryAgain'));
     }
   };
   return (
     <SettingsEntry
-      title={authoringText('signOut')}
-      detail={authoringText('signedInAs', { email: user.email })}
+      title={t('authoring.signOut')}
+      detail={t('authoring.signedInAs', { email: user.email })}
       icon="sign-out"
       onPress={() => void signOut()}
     />

@@ -8,12 +8,12 @@ import { NewQuiz } from './NewQuiz';
 import { removeContentRecord, writeFailureMessage } from './operations/records';
 import { latestVersion } from './operations/savedVersions';
 import { authoringServices } from './services';
+import { translate } from './texts';
 import { requireEditor } from './useEditorSignIn';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { registerReaderAuthoring, type RecordEditorProps, type RemoveContentRecord } from '../readers/authoring';
 
-const IMAGE_DELETE_FAILED = 'Something went wrong. Please try again';
 
 /**
  * The readers' delete: signs the editor in when needed, removes the record from its
@@ -36,7 +36,7 @@ export const removeFromReader: RemoveContentRecord = (field, record) =>
         reject(Object.assign(new Error('The record could not be removed'), { userMessage }));
       }
       setTimeout(() => {
-        if (failedPictures > 0) ShowFlashMessage(IMAGE_DELETE_FAILED);
+        if (failedPictures > 0) ShowFlashMessage(translate('authoring.failedTryAgain'));
       }, 0);
     }),
   );

@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.main,
+    // The palette's blue one shade darker under the white labels, for 4.5:1.
+    backgroundColor: Palette.mainDeep,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Palette.white,
   },

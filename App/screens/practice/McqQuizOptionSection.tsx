@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Palette } from '../../shell/Palette';
-import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { READABLE_WIDTH } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { Text } from '../../widgets/Text';
@@ -21,9 +21,11 @@ const CHOSEN_DOT = '#3740ff';
 /** One option in the review of a test: the choice circle, the text, and "right" or "wrong". */
 export const McqQuizOptionSection = ({ value, isCorrectOption, isSelectedOption }: McqQuizOptionSectionProps) => {
   const badge = isCorrectOption ? 'right' : isSelectedOption ? 'wrong' : null;
+  // As wide as the window less 105, within the readable column on a wide window.
+  const width = Math.min(useWindowDimensions().width, READABLE_WIDTH) - 105;
   return (
     <View
-      style={styles.row}
+      style={[styles.row, { width }]}
       accessibilityLabel={value}
       accessibilityState={isSelectedOption === undefined ? undefined : { selected: isSelectedOption }}
       testID="review-option"
@@ -33,11 +35,13 @@ export const McqQuizOptionSection = ({ value, isCorrectOption, isSelectedOption 
           {isSelectedOption ? <View style={styles.dot} /> : null}
         </View>
       ) : null}
-      <Text style={styles.text}>{value}</Text>
+      <Text style={styles.text} scalable>
+        {value}
+      </Text>
       {badge ? (
-        <View style={[styles.badge, { backgroundColor: badge === 'right' ? Palette.green : Palette.red }]}>
+        <View style={[styles.badge, { backgroundColor: badge === 'right' ? Palette.green : Palette.redDeep }]}>
           <FontAwesome name={badge === 'right' ? 'check' : 'times'} size={12} color={Palette.white} />
-          <Text style={styles.badgeText}>{` ${badge}`}</Text>
+          <Text style={styles.badgeText} tx={badge === 'right' ? 'practice.results.optionRight' : 'practice.results.optionWrong'} />
         </View>
       ) : null}
     </View>
@@ -46,7 +50,6 @@ export const McqQuizOptionSection = ({ value, isCorrectOption, isSelectedOption 
 
 const styles = StyleSheet.create({
   row: {
-    width: ScreenMetrics.window.width - 105,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: Spacing.xs,

@@ -1,9 +1,10 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { HeaderBalance } from './HeaderBalance';
 import { buildExamSets, buildPracticeSets, type QuestionSet } from './questionSets';
+import { useText } from '../../i18n';
 import { FONT_BOLD } from '../../platform/fonts/types';
 import { openWhenDrawable } from '../../shell/lazyScreen';
 import { useAppNavigation } from '../../shell/navigation';
@@ -14,6 +15,7 @@ import { getAllQuestions } from '../../state/selectors';
 import { deleteCoins } from '../../state/slices/grammar';
 import type { RootState } from '../../state/store';
 import { ListComponent } from '../../widgets/ListComponent';
+import { readableColumn, Screen } from '../../widgets/Screen';
 import { useTapGuard } from '../../widgets/useTapGuard';
 import { NoEnoughCoinsComponent } from '../coins/NoEnoughCoinsComponent';
 
@@ -23,8 +25,14 @@ export const SET_COST = 10;
 export type SetListKind = 'exams' | 'practice';
 
 const KINDS = {
-  exams: { route: Routes.QUIZ, header: Palette.secondary, footer: 0, testID: 'screen-SeperateExams' },
-  practice: { route: Routes.PRACTICE, header: Palette.main, footer: 80, testID: 'screen-SeperatePractice' },
+  exams: { route: Routes.QUIZ, header: Palette.secondary, footer: 0, testID: 'screen-SeperateExams', title: 'practice.set.test' },
+  practice: {
+    route: Routes.PRACTICE,
+    header: Palette.main,
+    footer: 80,
+    testID: 'screen-SeperatePractice',
+    title: 'practice.set.practice',
+  },
 } as const;
 
 /**
@@ -44,7 +52,8 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
   const coins = useAppSelector((state) => state.grammar.coins ?? 0);
   const internet = useAppSelector((state) => state.internet);
   const [modalStatus, setModalStatus] = useState(false);
-  const { route, header, footer, testID } = KINDS[kind];
+  const { route, header, footer, testID, title } = KINDS[kind];
+  const { t } = useText();
 
   const sets = useMemo(
     () =>
@@ -91,12 +100,21 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
     });
 
   return (
-    <View style={styles.container} testID={testID}>
+    <Screen testID={testID} width="full">
       <FlatList
         data={sets}
         keyExtractor={(set) => String(set.id)}
+        contentContainerStyle={readableColumn}
         renderItem={({ item, index }) => (
-          <ListComponent index={index} name={item.n} description={item.d} topic={item} onClick={openSet} coinRequired />
+          // The row's title in the interface language; the set itself keeps its English name.
+          <ListComponent
+            index={index}
+            name={t(title, { number: item.id })}
+            description={item.d}
+            topic={item}
+            onClick={openSet}
+            coinRequired
+          />
         )}
         ListFooterComponent={footer ? <View style={{ height: footer }} /> : null}
       />
@@ -107,10 +125,6 @@ export const QuestionSetList = ({ kind }: { kind: SetListKind }) => {
         internet={internet}
         navigation={navigation}
       />
-    </View>
+    </Screen>
   );
 };
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.white },
-});

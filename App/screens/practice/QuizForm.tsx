@@ -4,10 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GroupButton } from './GroupButton';
 import { QuestionAndOptions } from './QuestionAndOptions';
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import type { AnsweredQuestion } from '../../state/types';
+import { readableColumn } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { Text } from '../../widgets/Text';
 
 export interface QuizFormProps {
@@ -33,15 +37,21 @@ export const QuizForm = ({
   onClickExitQuiz,
   nextPreviousButtonPress,
 }: QuizFormProps) => {
+  const { t } = useText();
   const isLast = currentQuestionNumber >= AllQuestion.length - 1;
-  const rightLabel = isLast ? 'Submit' : 'Next';
+  const rightLabel = isLast ? t('practice.quiz.submit') : t('practice.quiz.nextLabel');
   return (
     <View style={styles.form}>
-      <ScrollView style={styles.scroll}>
+      <ScrollView {...scrollAreaProps(t('practice.question'))} style={styles.scroll} contentContainerStyle={readableColumn}>
         <View style={styles.bar}>
-          <Text style={styles.counter}>{`Question ${currentQuestionNumber + 1} of ${AllQuestion.length}`}</Text>
-          <Pressable style={styles.exit} onPress={onClickExitQuiz} accessibilityRole="button" accessibilityLabel="Exit Quiz">
-            <Text style={styles.exitText}>Exit Quiz</Text>
+          <Text
+            style={styles.counter}
+            tx="practice.quiz.counter"
+            txValues={{ number: currentQuestionNumber + 1, total: AllQuestion.length }}
+            scalable
+          />
+          <Pressable style={styles.exit} onPress={onClickExitQuiz} accessibilityRole="button" accessibilityLabel={t('practice.quiz.exit')}>
+            <Text style={styles.exitText} tx="practice.quiz.exit" />
           </Pressable>
         </View>
         <QuestionAndOptions
@@ -51,25 +61,27 @@ export const QuizForm = ({
           isAnswerCorrect={isAnswerCorrect}
         />
       </ScrollView>
-      <GroupButton
-        buttons={[
-          <>
-            <FontAwesome name="chevron-left" size={14} color={Palette.text} />
-            <Text style={styles.buttonText}> Previous</Text>
-          </>,
-          isLast ? (
-            <Text style={styles.buttonText}>Submit</Text>
-          ) : (
+      <View style={readableColumn}>
+        <GroupButton
+          buttons={[
             <>
-              <Text style={styles.buttonText}>Next </Text>
-              <FontAwesome name="chevron-right" size={14} color={Palette.text} />
-            </>
-          ),
-        ]}
-        labels={['Previous', rightLabel]}
-        onButtonPress={(index) => nextPreviousButtonPress(index === 0 ? 0 : 1)}
-        disabled={currentQuestionNumber === 0 ? [0] : []}
-      />
+              <FontAwesome name="chevron-left" size={14} color={Palette.text} />
+              <Text style={styles.buttonText} tx="practice.quiz.previous" />
+            </>,
+            isLast ? (
+              <Text style={styles.buttonText} tx="practice.quiz.submit" />
+            ) : (
+              <>
+                <Text style={styles.buttonText} tx="practice.quiz.next" />
+                <FontAwesome name="chevron-right" size={14} color={Palette.text} />
+              </>
+            ),
+          ]}
+          labels={[t('practice.quiz.previousLabel'), rightLabel]}
+          onButtonPress={(index) => nextPreviousButtonPress(index === 0 ? 0 : 1)}
+          disabled={currentQuestionNumber === 0 ? [0] : []}
+        />
+      </View>
     </View>
   );
 };
@@ -77,15 +89,28 @@ export const QuizForm = ({
 const styles = StyleSheet.create({
   form: { flex: 1 },
   scroll: { flex: 1 },
+  // At least 50 high; a larger text size or a long Bengali counter makes it taller.
   bar: {
-    height: 50,
+    minHeight: 50,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: Spacing.sm,
     paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xxxs,
+    // The palette's blue one shade darker under the white counter, for 4.5:1.
+    backgroundColor: Palette.mainDeep,
   },
-  counter: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
-  exit: { backgroundColor: Palette.lightRed, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.xs, borderRadius: 4 },
-  exitText: { color: Palette.red, fontWeight: 'bold' },
+  counter: { flexShrink: 1, color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
+  exit: {
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    backgroundColor: Palette.lightRed,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.xs,
+    borderRadius: 4,
+  },
+  // Red one shade darker, for 4.5:1 on the light red.
+  exitText: { color: Palette.redDeep, fontWeight: 'bold' },
   buttonText: { color: Palette.text, fontSize: TypeScale.body },
 });

@@ -7,6 +7,7 @@ import { ShowExplanation } from './ShowExplanation';
 import { BannerAdComponent } from '../../ads/BannerAdComponent';
 import failure from '../../Assets/Images/animations/failure.json';
 import success from '../../Assets/Images/animations/success.json';
+import { useText } from '../../i18n';
 import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
@@ -16,6 +17,8 @@ import { answerTo, isAnswerable } from '../../state/mistakes';
 import { addMistakes, addNewPracticeComplete, reviewMistakes } from '../../state/slices/quizTest';
 import type { McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
 const NO_QUESTIONS: never[] = [];
@@ -53,6 +56,7 @@ export const QuizPracticeScreen = () => {
   const firstAnswers = useRef<(boolean | undefined)[]>([]);
   // The set is finished once: further presses of a quick tap on the last "next" store and close nothing.
   const guard = useTapGuard();
+  const { t } = useText();
 
   const currentQuestion = questions[index];
   const answerable = !!currentQuestion && (currentQuestion.O ?? []).includes(currentQuestion.CO);
@@ -90,14 +94,18 @@ export const QuizPracticeScreen = () => {
   };
 
   return (
-    <View style={styles.screen} testID="screen-QuizPracticeScreen">
+    <Screen testID="screen-QuizPracticeScreen" width="full" style={styles.screen}>
       <BannerAdComponent />
       {currentQuestion ? (
         <>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            {...scrollAreaProps(t('practice.question'))}
+            style={styles.body}
+            contentContainerStyle={[readableColumn, styles.bodyContent]}
+          >
             <PracticeForm currentQuestion={currentQuestion} selectedOption={selectedOption} onAnswerClick={onAnswerClick} />
           </ScrollView>
-          <View style={styles.strip}>
+          <View style={[readableColumn, styles.strip]}>
             {/* The animations may reach over the options; taps go through them. */}
             <View pointerEvents="none" style={styles.feedback}>
               {isRight === true ? (
@@ -110,7 +118,7 @@ export const QuizPracticeScreen = () => {
             {currentQuestion.E ? (
               <IconButton
                 icon="info"
-                label="Show explanation"
+                label={t('practice.showExplanation')}
                 size={22}
                 color={Palette.white}
                 style={[styles.round, styles.left]}
@@ -120,7 +128,7 @@ export const QuizPracticeScreen = () => {
             {canGoOn ? (
               <IconButton
                 icon="arrow-right"
-                label="Next question"
+                label={t('practice.nextQuestion')}
                 size={22}
                 color={Palette.white}
                 style={[styles.round, styles.right]}
@@ -131,14 +139,14 @@ export const QuizPracticeScreen = () => {
           <ShowExplanation visible={explanationOpen} setShowQuiz={setExplanationOpen} question={currentQuestion} />
         </>
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 const ROUND = 54;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.main },
+  screen: { backgroundColor: Palette.main },
   body: { flex: 1, backgroundColor: Palette.white },
   bodyContent: { flexGrow: 1 },
   strip: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -134,6 +134,32 @@ describe('QuizScreen', () => {
     expect(stack()).toEqual(['start', Routes.QUIZ, Routes.RESULT]);
   });
 
+  it('sat in Bengali stores the same score as in English, and draws its figures in Bengali digits', async () => {
+    const { store } = renderFlow({
+      screens: { [Routes.QUIZ]: QuizScreen, [Routes.RESULT]: ResultsScreen },
+      open: Routes.QUIZ,
+      params: { questions: questions(3), id: 2 },
+      state: { ...chosenChapter(0), settings: { language: 'bn', textSize: 'normal' } },
+    });
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('প্রশ্ন ১ / ৩')).toBeTruthy();
+    // The options are content, drawn and compared with the key as stored.
+    ['right 1', 'wrong 2 a', 'right 3'].forEach((choice, i) => {
+      tap(choice);
+      if (i === 2) waitOutQuickTap();
+      tap(i === 2 ? 'জমা দাও' : 'পরের প্রশ্ন');
+    });
+    expect(store.getState().quizTest.results).toEqual([{ t: chapter.id, ty: subject.id, s: 2, p: '67' }]);
+    expect(await screen.findByText('অনুশীলন চালিয়ে যাও')).toBeTruthy();
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(within(screen.getByTestId('result-marks')).getByText('২/৩ \n নম্বর', asDrawn)).toBeTruthy();
+    expect(within(screen.getByTestId('result-score')).getByText('৬৭ %\n তোমার স্কোর', asDrawn)).toBeTruthy();
+    expect(within(screen.getByTestId('result-verdict')).getByText('ফেল\n ফলাফল', asDrawn)).toBeTruthy();
+    // The card's "Incorrect" and the chosen option's "wrong".
+    expect(within(screen.getByTestId('review-2')).getAllByText('ভুল')).toHaveLength(2);
+    expect(within(screen.getByTestId('review-3')).getByText('প্রশ্ন ৩')).toBeTruthy();
+  });
+
   it('a later, lower score of the same set replaces the first', async () => {
     const earlier = { t: chapter.id, ty: subject.id, s: 2, p: '100' };
     const { store } = await startTest(questions(3), { quizTest: { results: [earlier], practiceComplete: [] } });

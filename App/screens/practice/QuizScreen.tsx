@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { QuizForm } from './QuizForm';
 import { calculatePercentage } from './scoring';
@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { answerTo, isAnswerable } from '../../state/mistakes';
 import { addMistakes, addNewResult } from '../../state/slices/quizTest';
 import type { AnsweredQuestion } from '../../state/types';
+import { Screen } from '../../widgets/Screen';
 import { useJustShown, useTapGuard } from '../../widgets/useTapGuard';
 
 /** The working list's entry for a question answered with `option`; the content record stays as it is. */
@@ -81,7 +82,7 @@ export const QuizScreen = () => {
     });
 
   return (
-    <View style={styles.screen} testID="screen-QuizScreen">
+    <Screen testID="screen-QuizScreen" width="full" style={styles.screen}>
       <BannerAdComponent />
       {currentQuestion ? (
         <QuizForm
@@ -94,10 +95,10 @@ export const QuizScreen = () => {
           nextPreviousButtonPress={nextPreviousButtonPress}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.main },
+  screen: { backgroundColor: Palette.main },
 });

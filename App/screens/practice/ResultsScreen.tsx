@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { McqQuizOptionSection } from './McqQuizOptionSection';
 import { calculatePercentage, countRight, verdict } from './scoring';
+import { useText } from '../../i18n';
 import { backButton } from '../../platform/backButton';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
@@ -13,6 +14,8 @@ import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { compareCd } from '../../state/selectors';
 import type { AnsweredQuestion } from '../../state/types';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
@@ -21,7 +24,7 @@ const NO_ANSWERS: AnsweredQuestion[] = [];
 const Figure = ({ value, caption, testID }: { value: string; caption: string; testID: string }) => (
   <View style={styles.figure} testID={testID}>
     <FontAwesome5 name="poll" solid size={36} color={Palette.secondary} />
-    <Text style={styles.figureText}>
+    <Text style={styles.figureText} scalable>
       {value}
       {'\n'}
       {caption}
@@ -41,6 +44,7 @@ export const ResultsScreen = () => {
   const review = useMemo(() => [...examData].sort(compareCd), [examData]);
   const right = countRight(examData);
   const percentage = calculatePercentage(examData);
+  const { t, n } = useText();
 
   useFocusEffect(
     useCallback(
@@ -55,36 +59,53 @@ export const ResultsScreen = () => {
   );
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="screen-ResultsScreen">
-      <Text style={styles.heading}>Keep practicing</Text>
-      <View style={styles.figures}>
-        <Figure value={`${right}/${examData.length} `} caption=" Marks" testID="result-marks" />
-        <Figure value={`${percentage} %`} caption=" Your Score" testID="result-score" />
-        <Figure value={verdict(percentage)} caption=" Result" testID="result-verdict" />
-      </View>
-      <Text style={styles.reviewHeading}>Review the answers</Text>
-      {review.map((question, position) => (
-        <View key={`${position}`} style={styles.card} testID={`review-${position + 1}`}>
-          <View style={styles.cardHeader}>
-            <Text style={styles.cardTitle}>{`Question ${position + 1}`}</Text>
-            <View style={[styles.mark, { backgroundColor: question.isAnswerCorrect === true ? Palette.green : Palette.red }]}>
-              <Text style={styles.markText}>{question.isAnswerCorrect === true ? 'Right' : 'Incorrect'}</Text>
+    <Screen testID="screen-ResultsScreen" width="full">
+      <ScrollView
+        {...scrollAreaProps(t('practice.results.review'))}
+        style={styles.screen}
+        contentContainerStyle={[readableColumn, styles.content]}
+      >
+        <Text style={styles.heading} tx="practice.results.keepPracticing" />
+        <View style={styles.figures}>
+          <Figure value={`${n(right)}/${n(examData.length)} `} caption={t('practice.results.marks')} testID="result-marks" />
+          <Figure
+            value={t('practice.results.percentage', { percentage: Number(percentage) })}
+            caption={t('practice.results.score')}
+            testID="result-score"
+          />
+          <Figure
+            value={verdict(percentage) === 'PASS' ? t('practice.results.pass') : t('practice.results.fail')}
+            caption={t('practice.results.result')}
+            testID="result-verdict"
+          />
+        </View>
+        <Text style={styles.reviewHeading} tx="practice.results.review" />
+        {review.map((question, position) => (
+          <View key={`${position}`} style={styles.card} testID={`review-${position + 1}`}>
+            <View style={styles.cardHeader}>
+              <Text style={styles.cardTitle} tx="practice.results.question" txValues={{ number: position + 1 }} scalable />
+              <View style={[styles.mark, { backgroundColor: question.isAnswerCorrect === true ? Palette.green : Palette.redDeep }]}>
+                <Text
+                  style={styles.markText}
+                  tx={question.isAnswerCorrect === true ? 'practice.results.right' : 'practice.results.incorrect'}
+                />
+              </View>
+            </View>
+            <View style={styles.cardBody}>
+              <WebViewAutoHeight html={question.Q} approved={question.A} />
+              {(question.O ?? []).map((option, index) => (
+                <McqQuizOptionSection
+                  key={`${index}:${option}`}
+                  value={option}
+                  isCorrectOption={option === question.CO}
+                  isSelectedOption={option === question.selectedOption}
+                />
+              ))}
             </View>
           </View>
-          <View style={styles.cardBody}>
-            <WebViewAutoHeight html={question.Q} approved={question.A} />
-            {(question.O ?? []).map((option, index) => (
-              <McqQuizOptionSection
-                key={`${index}:${option}`}
-                value={option}
-                isCorrectOption={option === question.CO}
-                isSelectedOption={option === question.selectedOption}
-              />
-            ))}
-          </View>
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+    </Screen>
   );
 };
 
@@ -97,8 +118,9 @@ const styles = StyleSheet.create({
   figureText: { textAlign: 'center', fontSize: TypeScale.body, color: Palette.black, marginTop: Spacing.xxs },
   reviewHeading: { fontSize: TypeScale.large, fontWeight: 'bold', color: Palette.black, marginTop: Spacing.huge, marginBottom: Spacing.md },
   card: { borderWidth: 1, borderColor: Palette.main, borderRadius: 6, marginBottom: Spacing.lg, overflow: 'hidden' },
+  // The palette's blue one shade darker under the white title, for 4.5:1.
   cardHeader: {
-    backgroundColor: Palette.main,
+    backgroundColor: Palette.mainDeep,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

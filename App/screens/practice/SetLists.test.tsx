@@ -137,12 +137,13 @@ describe.each(LISTS)('the %s set list', (_kind, route, Screen, title, opens) => 
     [false, 'flashes the offline message', 0],
   ])('header balance, online %s: %s', async (isConnected, _what, opened) => {
     renderList(route, Screen, { ...chosenChapter(7), internet: { isConnected } });
-    const balance = await screen.findByRole('button', { name: 'Earn coins' });
-    expect(within(balance).getByText('7 ')).toBeTruthy();
-    fireEvent.press(balance);
+    // The coin is the named button; the balance beside it is read as drawn and taps the same way.
+    const coin = await screen.findByRole('button', { name: 'Earn coins' });
+    fireEvent.press(screen.getByText('7 '));
+    fireEvent.press(coin);
     expect(screen.queryAllByTestId(`route-${Routes.EarnCoinScreen}`)).toHaveLength(opened);
     expect(jest.mocked(showMessage).mock.calls.map(([m]) => m.message)).toEqual(
-      opened ? [] : ['Please Check Internet Connection'],
+      opened ? [] : ['Please Check Internet Connection', 'Please Check Internet Connection'],
     );
   });
 

@@ -1,10 +1,14 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
+import { READABLE_WIDTH } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import type { McqQuestion } from '../../state/types';
+import { Dialog } from '../../widgets/Dialog';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
@@ -14,35 +18,35 @@ export interface ShowExplanationProps {
   question: McqQuestion | undefined;
 }
 
-/** The explanation of a question in a box over the screen; a tap outside closes it. */
-export const ShowExplanation = ({ visible, setShowQuiz, question }: ShowExplanationProps) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setShowQuiz(false)}>
-    <View style={styles.centre}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => setShowQuiz(false)}
-        accessibilityRole="button"
-        accessibilityLabel="Close explanation"
-        testID="explanation-backdrop"
-      />
-      <View style={styles.box} testID="explanation">
-        <ScrollView contentContainerStyle={styles.content}>
-          {question?.E ? (
-            <>
-              <Text style={styles.title}>Explanation</Text>
-              <WebViewAutoHeight html={question.E} approved={question.A} />
-            </>
-          ) : null}
-        </ScrollView>
-      </View>
-    </View>
-  </Modal>
-);
+/** The explanation of a question in a box over the screen; a tap outside, or back, closes it. */
+export const ShowExplanation = ({ visible, setShowQuiz, question }: ShowExplanationProps) => {
+  const { t } = useText();
+  return (
+    <Dialog
+      visible={visible}
+      label={t('practice.explanation.title')}
+      onRequestClose={() => setShowQuiz(false)}
+      outsideLabel={t('practice.explanation.close')}
+      boxStyle={styles.box}
+      testID="explanation"
+      outsideTestID="explanation-backdrop"
+    >
+      <ScrollView {...scrollAreaProps(t('practice.explanation.title'))} contentContainerStyle={styles.content}>
+        {question?.E ? (
+          <>
+            <Text style={styles.title} tx="practice.explanation.title" scalable />
+            <WebViewAutoHeight html={question.E} approved={question.A} />
+          </>
+        ) : null}
+      </ScrollView>
+    </Dialog>
+  );
+};
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '97%',
+    maxWidth: READABLE_WIDTH,
     maxHeight: '95%',
     minHeight: 100,
     borderWidth: 1,

@@ -1,17 +1,35 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as ExpoSpeech from 'expo-speech';
+import { showMessage } from 'react-native-flash-message';
 
 import { DescriptiveContainer } from './DescriptiveContainer';
 import { FakeAd } from '../../ads/testing/mobileAdsMock';
+import { textsIn } from '../../i18n';
 import { Routes } from '../../shell/routes';
 import { setContentForTesting } from '../../state/content';
 import type { DescriptiveItem, Topic, Type } from '../../state/types';
 import { trackBackButton } from '../../testing/readersMocks';
 import { renderScreen } from '../../testing/render';
 
-jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(() => Promise.resolve()) }));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
+jest.mock('expo-speech', () => ({
+  speak: jest.fn(),
+  stop: jest.fn(() => Promise.resolve()),
+  // A phone with a Bengali voice, unless a test says otherwise.
+  getAvailableVoicesAsync: jest.fn(() => Promise.resolve([{ identifier: 'bn-in-x-bin-local', language: 'bn-IN', name: 'bn', quality: 'Default' }])),
+}));
 
-type SpeakOptions = { onBoundary: (e: { charIndex: number; charLength: number }) => void; onDone: () => void; voice?: string; rate?: number };
+type SpeakOptions = {
+  onBoundary: (e: { charIndex: number; charLength: number }) => void;
+  onDone: () => void;
+  voice?: string;
+  language?: string;
+  rate?: number;
+};
 const speak = ExpoSpeech.speak as jest.Mock;
 const lastUtterance = () => speak.mock.calls[speak.mock.calls.length - 1] as [string, SpeakOptions];
 
@@ -133,7 +151,7 @@ describe('DescriptiveContainer', () => {
     fireEvent.press(screen.getByLabelText('Read aloud'));
     const [spoken, options] = lastUtterance();
     expect(spoken).toBe(text);
-    expect(options).toMatchObject({ voice: 'bn-in-x-bin-local', rate: 0.3 });
+    expect(options).toMatchObject({ voice: 'bn-in-x-bin-local', language: 'bn-IN', rate: 0.3 });
     expect(ExpoSpeech.stop).toHaveBeenCalled();
     expect(screen.getByLabelText('Stop reading')).toBeTruthy();
 
@@ -145,6 +163,32 @@ describe('DescriptiveContainer', () => {
     act(() => options.onDone());
     expect(screen.getByLabelText('Read aloud')).toBeTruthy();
     expect(screen.queryByTestId('speech-caption')).toBeNull();
+  });
+
+  it('says once in the app’s run that there is no Bengali voice, asking the engine afresh until then', async () => {
+    const voices = ExpoSpeech.getAvailableVoicesAsync as jest.Mock;
+    const notices = () =>
+      jest.mocked(showMessage).mock.calls.filter(([message]) => message.message === textsIn('en').t('readers.notes.noBengaliVoice'));
+    open([note('<p>Mendel</p>')]);
+    await screen.findByText('Heredity');
+    const readTwice = async () => {
+      fireEvent.press(screen.getByLabelText('Read aloud'));
+      await act(async () => undefined);
+      act(() => lastUtterance()[1].onDone());
+      fireEvent.press(screen.getByLabelText('Read aloud'));
+      await act(async () => undefined);
+      act(() => lastUtterance()[1].onDone());
+    };
+    // A phone with a Bengali voice says nothing.
+    await readTwice();
+    expect(notices()).toHaveLength(0);
+    // Without one, the first press says so, for long enough to read, and reading goes on as before.
+    voices.mockResolvedValue([{ identifier: 'en-us-x-sfg', language: 'en-US', name: 'en', quality: 'Default' }]);
+    await readTwice();
+    expect(notices()).toHaveLength(1);
+    expect(notices()[0][0]).toMatchObject({ duration: 6000 });
+    expect(speak).toHaveBeenCalledTimes(4);
+    expect(speak.mock.calls.every(([, options]) => (options as SpeakOptions).language === 'bn-IN')).toBe(true);
   });
 
   it('keeps the first card on "stop" when a second one starts, until the second finishes', async () => {

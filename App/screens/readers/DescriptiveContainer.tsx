@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteFromReader, readerAuthoring } from './authoring';
 import { DescriptiveSection } from './DescriptiveSection';
 import { useDrawnCount } from './drawnCount';
 import { useInterstitialOnBack, useReaderHeader, useReaderSearch } from './readerChrome';
 import { recordKey } from './recordKey';
-import { NO_RESULTS_MESSAGE } from './searchData';
 import { filterByQ } from './textFilter';
 import { InterstitialAdHost, type InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
 import { AppConfig } from '../../config';
+import { useText } from '../../i18n';
 import { speech } from '../../platform/speech';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
@@ -23,6 +23,8 @@ import { BottomPopup } from '../../widgets/BottomPopup';
 import { DecisionModal } from '../../widgets/DecisionModal';
 import { FabIconManualComponent } from '../../widgets/FabIconManualComponent';
 import { ShowVideoModal } from '../../widgets/media/ShowVideoModal';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { SearchBox } from '../../widgets/SearchBox';
 import { Text } from '../../widgets/Text';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
@@ -45,6 +47,7 @@ export const DescriptiveContainer = () => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const notes = useAppSelector(getAllQuestions).DESCRIPTIVE ?? NO_NOTES;
   const isAdmin = AppConfig.isAdmin;
+  const { t } = useText();
 
   // First page (decided once, when the screen opens).
   const [paging] = useState(() => notes.some((note) => !!note.L));
@@ -108,13 +111,21 @@ export const DescriptiveContainer = () => {
   const editorProps = { currentQuestion: currentItem, setCurrentItem };
 
   return (
-    <View style={styles.screen} testID="screen-DescriptiveContainer">
-      {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
+    <Screen testID="screen-DescriptiveContainer" width="full">
+      {searchShown ? (
+        <View style={readableColumn}>
+          <SearchBox searchText={searchText} setSearchText={setSearchText} />
+        </View>
+      ) : null}
       <HtmlEngineScope>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...scrollAreaProps(t('readers.notes.list'))}
+          contentContainerStyle={readableColumn}
+          keyboardShouldPersistTaps="handled"
+        >
           {listed.length === 0 ? (
             <View style={styles.nothing}>
-              <Text style={styles.nothingText}>{NO_RESULTS_MESSAGE}</Text>
+              <Text style={styles.nothingText} tx="readers.nothingFound" scalable />
             </View>
           ) : (
             listed.map((note, index) => (
@@ -133,12 +144,17 @@ export const DescriptiveContainer = () => {
         </ScrollView>
       </HtmlEngineScope>
       {canLoadMore ? (
-        <FabIconManualComponent
-          iconName="arrow-down"
-          accessibilityLabel="Load more"
-          bottomHeight={25}
-          onPress={() => setShownCount((count) => count + NOTES_PAGE_SIZE)}
-        />
+        // The button floats at the right of the column the notes stand in.
+        <View style={[StyleSheet.absoluteFill, styles.overColumn]} pointerEvents="box-none">
+          <View style={styles.fabColumn} pointerEvents="box-none">
+            <FabIconManualComponent
+              iconName="arrow-down"
+              accessibilityLabel={t('readers.notes.loadMore')}
+              bottomHeight={25}
+              onPress={() => setShownCount((count) => count + NOTES_PAGE_SIZE)}
+            />
+          </View>
+        </View>
       ) : null}
       <ShowVideoModal visible={videoOpen} setModalStatus={setVideoOpen} currentQuestion={currentItem} />
       {isAdmin && NewDescriptive ? <NewDescriptive visible={editorOpen} setVisible={setEditorOpen} {...editorProps} /> : null}
@@ -154,24 +170,26 @@ export const DescriptiveContainer = () => {
       />
       <DecisionModal
         visible={confirmOpen}
-        title="Are you sure?"
+        title={t('widgets.decision.areYouSure')}
         onClose={() => setConfirmOpen(false)}
         onSubmit={deleteQuestion}
       />
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => undefined}>
-        <View style={styles.overlay} testID="notes-loading">
+      {loading ? (
+        // Over the list, not a dialog: back (and Escape) still leaves the screen while the PDFs load.
+        <View style={styles.overlay} testID="notes-loading" role="progressbar" accessibilityLabel={t('readers.notes.loading')}>
           <ActivityIndicator size="large" color={Palette.secondary} />
         </View>
-      </Modal>
+      ) : null}
       <InterstitialAdHost ref={adHost} setShowAppOpenAd={handAppOpenFlag} />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   footer: { height: 75 },
-  nothing: { height: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
-  nothingText: { fontSize: TypeScale.title, color: Palette.main, textAlign: 'center', paddingHorizontal: Spacing.xl },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.loadingVeil },
+  overColumn: { alignItems: 'center' },
+  fabColumn: { ...readableColumn, flex: 1 },
+  nothing: { minHeight: Math.max(ScreenMetrics.window.height - 300, 200), alignItems: 'center', justifyContent: 'center' },
+  nothingText: { fontSize: TypeScale.title, color: Palette.mainDeep, textAlign: 'center', paddingHorizontal: Spacing.xl },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.loadingVeil },
 });

@@ -1,9 +1,12 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { READ_ALOUD_RATE, READ_ALOUD_VOICE, speechCaption, spokenText } from './spokenText';
+import { tellIfNoBengaliVoice } from './noVoiceNotice';
+import { READ_ALOUD_LANGUAGE, READ_ALOUD_RATE, READ_ALOUD_VOICE, speechCaption, spokenText } from './spokenText';
+import { useText } from '../../i18n';
 import { speech } from '../../platform/speech';
 import { Palette } from '../../shell/Palette';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import type { DescriptiveItem } from '../../state/types';
@@ -14,15 +17,7 @@ import { Text } from '../../widgets/Text';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 const CardIcon = ({ name, label, onPress }: { name: FontAwesomeName; label: string; onPress: () => void }) => (
-  <IconButton
-    icon={name}
-    label={label}
-    size={16}
-    color={Palette.white}
-    style={styles.icon}
-    hitSlop={4}
-    onPress={onPress}
-  />
+  <IconButton icon={name} label={label} size={16} color={Palette.white} style={styles.icon} onPress={onPress} />
 );
 
 export interface DescriptiveSectionProps {
@@ -45,6 +40,7 @@ export const DescriptiveSection = memo(
     const [speaking, setSpeaking] = useState(false);
     const [caption, setCaption] = useState('');
     const [pdfOpen, setPdfOpen] = useState(false);
+    const { t } = useText();
     const remembered = useRef('');
     const toSpeak = spokenText(question);
     const hasPdf = !!question.L;
@@ -68,9 +64,11 @@ export const DescriptiveSection = memo(
       setSpeaking(true);
       speech.stop();
       speech.setDefaultVoice(READ_ALOUD_VOICE);
+      speech.setDefaultLanguage(READ_ALOUD_LANGUAGE);
       speech.setDefaultRate(READ_ALOUD_RATE);
       remembered.current = toSpeak;
       speech.speak(toSpeak);
+      void tellIfNoBengaliVoice();
     };
 
     const stopContent = () => {
@@ -85,14 +83,14 @@ export const DescriptiveSection = memo(
         {!drawn ? null : hasPdf ? <ShowPdfComponent link={question.L} /> : <WebViewAutoHeight html={question.Q} approved />}
         <View style={styles.row}>
           {caption ? (
-            <Text style={styles.caption} numberOfLines={2} testID="speech-caption">
+            <Text style={styles.caption} numberOfLines={2} testID="speech-caption" scalable>
               {caption}
             </Text>
           ) : null}
           {hasPdf ? (
             <CardIcon
               name="eye"
-              label="Open PDF"
+              label={t('readers.notes.openPdf')}
               onPress={() => {
                 setCurrentItem(question);
                 setPdfOpen(true);
@@ -102,7 +100,7 @@ export const DescriptiveSection = memo(
           {question.Y != null ? (
             <CardIcon
               name="youtube"
-              label="Play video"
+              label={t('readers.notes.playVideo')}
               onPress={() => {
                 setCurrentItem(question);
                 setShowVideoStatus(true);
@@ -111,12 +109,12 @@ export const DescriptiveSection = memo(
           ) : null}
           {toSpeak !== '' ? (
             speaking ? (
-              <CardIcon name="stop" label="Stop reading" onPress={stopContent} />
+              <CardIcon name="stop" label={t('readers.notes.stopReading')} onPress={stopContent} />
             ) : (
-              <CardIcon name="microphone" label="Read aloud" onPress={playContent} />
+              <CardIcon name="microphone" label={t('readers.notes.readAloud')} onPress={playContent} />
             )
           ) : null}
-          {isAdmin ? <CardIcon name="info" label="info" onPress={() => showBottomPopupClick(question)} /> : null}
+          {isAdmin ? <CardIcon name="info" label={t('readers.info')} onPress={() => showBottomPopupClick(question)} /> : null}
         </View>
         {hasPdf ? (
           <AddPdfModalComponent
@@ -143,11 +141,12 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: Spacing.xs, gap: Spacing.sm },
-  caption: { flex: 1, fontSize: TypeScale.large, color: Palette.secondary },
+  // The card's magenta, one shade darker, so the caption reads at 4.5:1 on white.
+  caption: { flex: 1, fontSize: TypeScale.large, color: Palette.secondaryDeep },
   icon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
     backgroundColor: Palette.secondary,
     alignItems: 'center',
     justifyContent: 'center',

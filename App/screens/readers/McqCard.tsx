@@ -2,48 +2,64 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import type { McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
 import { Text } from '../../widgets/Text';
+import { useTextScale } from '../../widgets/textScale';
 import { WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 const NO_BREAK_SPACE = '\u00A0';
 const GREY = '#9e9e9e';
 
-/** The options in stored order, the correct one (exact text equality with `CO`) marked green. */
-export const McqOptions = ({ question, textSize }: { question: McqQuestion; textSize: number }) => (
-  <View>
-    {(question.O ?? []).map((option, index) => {
-      const correct = option === question.CO;
-      return (
-        <View
-          key={`${index}-${option}`}
-          style={styles.option}
-          accessibilityLabel={correct ? `Correct option: ${option}` : `Option: ${option}`}
-          testID={correct ? 'option-correct' : 'option'}
-        >
-          <FontAwesome name="square" size={textSize} color={correct ? Palette.green : GREY} style={styles.square} />
-          <Text style={[styles.optionText, { fontSize: textSize }]}>
-            {option}
-            {NO_BREAK_SPACE}
-          </Text>
-        </View>
-      );
-    })}
-  </View>
-);
+/**
+ * The options in stored order, the correct one (exact text equality with `CO`) marked
+ * green; the texts, in the pupil's text size, are content and never translated.
+ */
+export const McqOptions = ({ question, textSize }: { question: McqQuestion; textSize: number }) => {
+  const { t } = useText();
+  const squareSize = Math.round(textSize * useTextScale());
+  return (
+    <View role="list">
+      {(question.O ?? []).map((option, index) => {
+        const correct = option === question.CO;
+        return (
+          <View
+            key={`${index}-${option}`}
+            style={styles.option}
+            role="listitem"
+            accessibilityLabel={correct ? t('readers.mcq.correctOption', { option }) : t('readers.mcq.option', { option })}
+            testID={correct ? 'option-correct' : 'option'}
+          >
+            <FontAwesome name="square" size={squareSize} color={correct ? Palette.green : GREY} style={styles.square} />
+            <Text style={[styles.optionText, { fontSize: textSize }]} scalable>
+              {option}
+              {NO_BREAK_SPACE}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+};
 
 /** `E` under its label, when the question has one (its text only once `drawn`). */
 export const McqExplanation = ({ question, drawn = true }: { question: McqQuestion; drawn?: boolean }) =>
   question.E ? (
     <View>
-      <Text style={styles.explanationLabel}>Explanation</Text>
+      <Text style={styles.explanationLabel} tx="readers.mcq.explanation" scalable />
       {drawn ? <WebViewAutoHeight html={question.E} approved={question.A ?? true} /> : null}
     </View>
   ) : null;
+
+const InfoButton = ({ onPress }: { onPress: () => void }) => {
+  const { t } = useText();
+  return <IconButton icon="info" label={t('readers.info')} size={14} color={Palette.white} style={styles.info} onPress={onPress} />;
+};
 
 export interface McqCardProps {
   question: McqQuestion;
@@ -60,16 +76,7 @@ export const McqCard = memo(({ question, isAdmin, showBottomPopupClick, drawn = 
     <View style={styles.gap} />
     <McqOptions question={question} textSize={18} />
     <McqExplanation question={question} drawn={drawn} />
-    {isAdmin ? (
-      <IconButton
-        icon="info"
-        label="info"
-        size={14}
-        color={Palette.white}
-        style={styles.info}
-        onPress={() => showBottomPopupClick(question)}
-      />
-    ) : null}
+    {isAdmin ? <InfoButton onPress={() => showBottomPopupClick(question)} /> : null}
   </View>
 ));
 McqCard.displayName = 'McqCard';
@@ -86,7 +93,8 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xxs },
   square: { marginRight: Spacing.sm },
-  optionText: { color: Palette.secondary, flexShrink: 1 },
+  // The card's magenta, one shade darker, so the option texts read at 4.5:1 on white.
+  optionText: { color: Palette.secondaryDeep, flexShrink: 1 },
   explanationLabel: {
     textAlign: 'center',
     fontWeight: 'bold',
@@ -97,10 +105,10 @@ const styles = StyleSheet.create({
   },
   info: {
     alignSelf: 'flex-end',
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: Palette.secondary,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
+    backgroundColor: Palette.secondaryDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,6 +9,7 @@ import { recordKey } from './recordKey';
 import { filterByQ } from './textFilter';
 import { InterstitialAdHost, type InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
 import { AppConfig } from '../../config';
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
 import { ScreenMetrics } from '../../shell/ScreenMetrics';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -18,6 +19,8 @@ import type { McqQuestion } from '../../state/types';
 import { BottomPopup } from '../../widgets/BottomPopup';
 import { DecisionModal } from '../../widgets/DecisionModal';
 import { FabComponent } from '../../widgets/FabComponent';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { SearchBox } from '../../widgets/SearchBox';
 import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 
@@ -41,6 +44,7 @@ export const McqContainer = () => {
   const isConnected = useAppSelector((state) => state.internet.isConnected);
   const questions = useAppSelector(getAllQuestions).MCQS ?? NO_QUESTIONS;
   const isAdmin = AppConfig.isAdmin;
+  const { t } = useText();
 
   const { searchText, setSearchText, searchShown, searchClick } = useReaderSearch();
   const [currentQuestion, setCurrentQuestion] = useState<McqQuestion | null>(null);
@@ -91,10 +95,16 @@ export const McqContainer = () => {
   const { NewQuiz, Explanation } = readerAuthoring;
 
   return (
-    <View style={styles.screen} testID="screen-McqContainer">
-      {searchShown ? <SearchBox searchText={searchText} setSearchText={setSearchText} /> : null}
+    <Screen testID="screen-McqContainer" width="full">
+      {searchShown ? (
+        <View style={readableColumn}>
+          <SearchBox searchText={searchText} setSearchText={setSearchText} />
+        </View>
+      ) : null}
       <HtmlEngineScope>
         <FlatList
+          {...scrollAreaProps(t('readers.mcq.list'))}
+          contentContainerStyle={readableColumn}
           data={shown as McqQuestion[]}
           renderItem={renderItem}
           keyExtractor={recordKey}
@@ -106,7 +116,7 @@ export const McqContainer = () => {
           ListFooterComponent={<View style={styles.footer} />}
         />
       </HtmlEngineScope>
-      {isAdmin ? <FabComponent iconName="add" accessibilityLabel="add" onClick={() => setEditorOpen(true)} /> : null}
+      {isAdmin ? <FabComponent iconName="add" accessibilityLabel={t('readers.mcq.add')} onClick={() => setEditorOpen(true)} /> : null}
       {isAdmin && NewQuiz ? (
         <NewQuiz
           visible={editorOpen}
@@ -131,17 +141,16 @@ export const McqContainer = () => {
       />
       <DecisionModal
         visible={confirmOpen}
-        title="Are you sure?"
+        title={t('widgets.decision.areYouSure')}
         onClose={() => setConfirmOpen(false)}
         onSubmit={deleteQuestion}
       />
       <InterstitialAdHost ref={adHost} setShowAppOpenAd={handAppOpenFlag} />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   empty: { height: ScreenMetrics.window.height, backgroundColor: Palette.white },
   footer: { height: 75 },
 });

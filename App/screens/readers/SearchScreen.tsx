@@ -5,26 +5,23 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 import { useDrawnCount } from './drawnCount';
 import { McqExplanation, McqOptions } from './McqCard';
 import { recordKey } from './recordKey';
-import {
-  BLANK_QUERY_MESSAGE,
-  firstStep,
-  NO_RESULTS_MESSAGE,
-  searchData,
-  SECOND_STEP_DELAY_MS,
-  type SearchResults,
-} from './searchData';
+import { firstStep, searchData, SECOND_STEP_DELAY_MS, type SearchResults } from './searchData';
 import { prepareLowerCase } from './textFilter';
 import searchAnimation from '../../Assets/Images/animations/search.json';
+import { useText } from '../../i18n';
 import { AnimationView } from '../../platform/animation';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
-import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { MIN_TAP_SIZE, ScreenMetrics } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { TypeScale } from '../../shell/TypeScale';
 import { useAppSelector } from '../../state/hooks';
 import { getAllDescriptiveQuestions, getAllMcqQuestions } from '../../state/selectors';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { IconButton } from '../../widgets/IconButton';
+import { langProps } from '../../widgets/langProps';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
 import { Text, TextInput } from '../../widgets/Text';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
@@ -62,6 +59,7 @@ export const SearchScreen = () => {
   const navigation = useAppNavigation();
   const allQuestions = useAppSelector(getAllMcqQuestions);
   const allNotes = useAppSelector(getAllDescriptiveQuestions);
+  const { t, language } = useText();
 
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResults>(NO_RESULTS);
@@ -98,7 +96,7 @@ export const SearchScreen = () => {
   const runSearch = () => {
     const found = searchData(query, allQuestions, allNotes);
     if (!found) {
-      ShowFlashMessage(BLANK_QUERY_MESSAGE);
+      ShowFlashMessage(t('readers.find.blank'));
       return;
     }
     cancelPending();
@@ -131,40 +129,44 @@ export const SearchScreen = () => {
   const showNothingFound = searched && rows.length === 0;
 
   return (
-    <View style={styles.screen} testID="screen-SearchScreen">
-      <View style={styles.field}>
-        <FontAwesome name="search" size={18} color={Palette.secondary} />
-        <TextInput
-          value={query}
-          onChangeText={onChangeText}
-          placeholder="Type here ..."
-          placeholderTextColor={Palette.main}
-          accessibilityLabel="Search text"
-          autoCorrect={false}
-          autoCapitalize="none"
-          onSubmitEditing={runSearch}
-          style={styles.input}
-          testID="search-query"
-        />
-        {query !== '' ? (
-          <IconButton
-            icon="times-circle"
-            label="Clear"
-            size={18}
-            color={Palette.secondary}
-            hitSlop={8}
-            onPress={() => {
-              setQuery('');
-              clear();
-            }}
+    <Screen testID="screen-SearchScreen" width="full">
+      <View style={readableColumn}>
+        <View style={styles.field}>
+          <FontAwesome name="search" size={18} color={Palette.secondary} />
+          <TextInput
+            value={query}
+            onChangeText={onChangeText}
+            placeholder={t('readers.find.placeholder')}
+            placeholderTextColor={Palette.mainDeep}
+            accessibilityLabel={t('readers.find.label')}
+            {...langProps(language)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onSubmitEditing={runSearch}
+            style={styles.input}
+            testID="search-query"
           />
-        ) : null}
+          {query !== '' ? (
+            <IconButton
+              icon="times-circle"
+              label={t('readers.find.clear')}
+              size={18}
+              color={Palette.secondary}
+              onPress={() => {
+                setQuery('');
+                clear();
+              }}
+            />
+          ) : null}
+        </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.button} onPress={runSearch}>
-        <Text style={styles.buttonText}>Search</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={t('readers.find.button')} style={styles.button} onPress={runSearch}>
+        <Text style={styles.buttonText} tx="readers.find.button" />
       </Pressable>
       <HtmlEngineScope>
         <FlatList
+          {...scrollAreaProps(t('readers.find.results'))}
+          contentContainerStyle={readableColumn}
           data={showAnimation ? [] : rows}
           renderItem={renderRow}
           keyExtractor={rowKey}
@@ -178,18 +180,17 @@ export const SearchScreen = () => {
               </View>
             ) : showNothingFound ? (
               <View style={styles.emptyArea}>
-                <Text style={styles.nothing}>{NO_RESULTS_MESSAGE}</Text>
+                <Text style={styles.nothing} tx="readers.nothingFound" scalable />
               </View>
             ) : null
           }
         />
       </HtmlEngineScope>
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,10 +201,13 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     gap: Spacing.sm,
   },
-  input: { flex: 1, paddingVertical: Spacing.sm, fontSize: TypeScale.body, color: Palette.black },
+  input: { flex: 1, minHeight: MIN_TAP_SIZE, paddingVertical: Spacing.sm, fontSize: TypeScale.body, color: Palette.black },
   button: {
     alignSelf: 'center',
-    backgroundColor: Palette.secondary,
+    // White on the magenta one shade darker, so the small bold label reads at 4.5:1.
+    backgroundColor: Palette.secondaryDeep,
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: Spacing.xxxl,
     paddingVertical: Spacing.sm,
     borderRadius: 5,
@@ -211,12 +215,12 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Palette.white, fontSize: TypeScale.body, fontWeight: 'bold' },
   emptyArea: {
-    height: Math.max(ScreenMetrics.window.height - 300, 200),
+    minHeight: Math.max(ScreenMetrics.window.height - 300, 200),
     alignItems: 'center',
     justifyContent: 'center',
   },
   animation: { width: 250, height: 250 },
-  nothing: { fontSize: TypeScale.title, color: Palette.main, textAlign: 'center', paddingHorizontal: Spacing.xl },
+  nothing: { fontSize: TypeScale.title, color: Palette.mainDeep, textAlign: 'center', paddingHorizontal: Spacing.xl },
   questionCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, margin: Spacing.xxs, padding: Spacing.sm },
   noteCard: { borderWidth: 1, borderColor: Palette.main, borderRadius: 5, marginHorizontal: Spacing.xxs, marginBottom: Spacing.xxs, padding: Spacing.sm },
 });

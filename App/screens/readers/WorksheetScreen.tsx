@@ -2,7 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { recordKey } from './recordKey';
+import { useText } from '../../i18n';
 import { Palette } from '../../shell/Palette';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
 import { useAppSelector } from '../../state/hooks';
 import { getAllQuestions } from '../../state/selectors';
@@ -10,6 +12,8 @@ import type { ImageItem } from '../../state/types';
 import { type FontAwesomeName, IconButton } from '../../widgets/IconButton';
 import { AddPdfModalComponent } from '../../widgets/media/AddPdfModalComponent';
 import { ShowPdfComponent } from '../../widgets/media/ShowPdfComponent';
+import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { HtmlEngineScope, WebViewAutoHeight } from '../../widgets/WebViewAutoHeight';
 
 const NO_WORKSHEETS: ImageItem[] = [];
@@ -21,15 +25,7 @@ export const worksheetImageHtml = (link: string) =>
   `<div style="text-align: center;"><img src="${escapeAttribute(link)}"></div>`;
 
 const RoundIcon = ({ name, label, onPress }: { name: FontAwesomeName; label: string; onPress: () => void }) => (
-  <IconButton
-    icon={name}
-    label={label}
-    size={16}
-    color={Palette.white}
-    style={styles.icon}
-    hitSlop={4}
-    onPress={onPress}
-  />
+  <IconButton icon={name} label={label} size={16} color={Palette.white} style={styles.icon} onPress={onPress} />
 );
 
 /** The chapter's worksheet pages, each with buttons for its PDF and its worked explanation. */
@@ -38,11 +34,12 @@ export const WorksheetScreen = () => {
   const [current, setCurrent] = useState<ImageItem | null>(null);
   const [overlayOpen, setOverlayOpen] = useState(false);
   const [isExplanation, setIsExplanation] = useState(false);
+  const { t } = useText();
 
   return (
-    <View style={styles.screen} testID="screen-WorksheetScreen">
+    <Screen testID="screen-WorksheetScreen" width="full">
       <HtmlEngineScope>
-        <ScrollView>
+        <ScrollView {...scrollAreaProps(t('readers.worksheets.list'))} contentContainerStyle={readableColumn}>
           {worksheets.map((sheet) => (
             <View key={recordKey(sheet)} style={styles.card} testID="worksheet-card">
               {sheet.L ? <ShowPdfComponent link={sheet.L} /> : <WebViewAutoHeight html={worksheetImageHtml(sheet.V ?? '')} approved />}
@@ -50,7 +47,7 @@ export const WorksheetScreen = () => {
                 {sheet.E ? (
                   <RoundIcon
                     name="lightbulb-o"
-                    label="Open explanation"
+                    label={t('readers.worksheets.explanation')}
                     onPress={() => {
                       // Only a page shown as a PDF opens its explanation.
                       if (!sheet.L) return;
@@ -63,7 +60,7 @@ export const WorksheetScreen = () => {
                 {sheet.L ? (
                   <RoundIcon
                     name="eye"
-                    label="Open worksheet"
+                    label={t('readers.worksheets.open')}
                     onPress={() => {
                       setCurrent(sheet);
                       setOverlayOpen(true);
@@ -85,18 +82,17 @@ export const WorksheetScreen = () => {
         setIsExplanation={setIsExplanation}
         isView
       />
-    </View>
+    </Screen>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
   card: { backgroundColor: Palette.white, margin: Spacing.xxs, padding: Spacing.xs, borderRadius: 5, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.sm, marginTop: Spacing.xs },
   icon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
     backgroundColor: Palette.secondary,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { translate } from '../../i18n';
 import { logger } from '../../shell/logger';
 import type { DescriptiveItem, McqQuestion } from '../../state/types';
 import { ShowFlashMessage } from '../../widgets/ShowFlashMessage';
@@ -41,11 +42,6 @@ export const registerReaderAuthoring = (parts: ReaderAuthoring) => {
   Object.assign(readerAuthoring, parts);
 };
 
-/** The flash texts of a deletion. */
-export const DELETE_OFFLINE = 'Please check internet connection';
-export const DELETE_DONE = 'Deleted successfully';
-export const DELETE_FAILED = 'Something went wrong. Please try again';
-
 /**
  * A reader's deletion: refused offline, otherwise the record is removed from its
  * remote document; the outcome is flashed. The list on screen stays as it is.
@@ -56,16 +52,16 @@ export const deleteFromReader = async (
   isConnected: boolean | null,
 ) => {
   if (!isConnected) {
-    ShowFlashMessage(DELETE_OFFLINE);
+    ShowFlashMessage(translate('readers.delete.offline'));
     return;
   }
   try {
     if (!record || !readerAuthoring.removeContentRecord) throw new Error('nothing to delete');
     await readerAuthoring.removeContentRecord(field, record);
-    ShowFlashMessage(DELETE_DONE);
+    ShowFlashMessage(translate('readers.delete.done'));
   } catch (error) {
     logger.warn('authoring: a record could not be deleted', error);
     const refusal = (error as { userMessage?: unknown } | null)?.userMessage;
-    ShowFlashMessage(typeof refusal === 'string' && refusal !== '' ? refusal : DELETE_FAILED);
+    ShowFlashMessage(typeof refusal === 'string' && refusal !== '' ? refusal : translate('readers.delete.failed'));
   }
 };

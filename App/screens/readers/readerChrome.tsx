@@ -2,6 +2,7 @@ import React, { type RefObject, useCallback, useEffect, useLayoutEffect, useStat
 import { StyleSheet } from 'react-native';
 
 import type { InterstitialAdHostHandle } from '../../ads/InterstitialAdHost';
+import { useText } from '../../i18n';
 import { backButton } from '../../platform/backButton';
 import { useAppNavigation } from '../../shell/navigation';
 import { Palette } from '../../shell/Palette';
@@ -9,33 +10,39 @@ import { Spacing } from '../../shell/Spacing';
 import { IconButton } from '../../widgets/IconButton';
 
 /**
- * The readers' header, set once when the screen is first shown: the chapter's name
- * in white on `background`, no back arrow (the phone's back button leaves), and a
- * search button at the right.
+ * The readers' header, set when the screen is first shown: the chapter's name in white
+ * on `background`, and a search button at the right. On Android there is no back
+ * arrow (the phone's back button leaves); in the browser a back control stands there,
+ * which leaves as the back button does, the interstitial offered.
  */
 export const useReaderHeader = (title: string, background: string, onSearch: () => void) => {
   const navigation = useAppNavigation();
+  const { t } = useText();
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       headerTintColor: Palette.white,
       headerStyle: { backgroundColor: background },
-      headerLeft: () => null,
+      headerLeft: backButton.drawsOwnBack
+        ? () => (
+            <IconButton
+              icon="arrow-left"
+              label={t('shell.back')}
+              size={20}
+              color={Palette.white}
+              style={styles.back}
+              onPress={backButton.press}
+              testID="reader-back"
+            />
+          )
+        : () => null,
       headerRight: () => (
-        <IconButton
-          icon="search"
-          label="Search"
-          size={20}
-          color={Palette.white}
-          style={styles.search}
-          hitSlop={8}
-          onPress={onSearch}
-        />
+        <IconButton icon="search" label={t('readers.search')} size={20} color={Palette.white} style={styles.search} onPress={onSearch} />
       ),
     });
-    // Set once: the title and the toggle do not change while the screen is shown.
+    // The title and the toggle do not change while the screen is shown; the labels follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation]);
+  }, [navigation, t]);
 };
 
 /**
@@ -70,4 +77,5 @@ export const useInterstitialOnBack = (host: RefObject<InterstitialAdHostHandle |
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm },
+  back: { marginLeft: Spacing.xxs },
 });

@@ -15,4 +15,6 @@ export const speechCaption = (text: string, start: number, end: number): string 
   text.slice(Math.max(0, start - 30), end);
 
 export const READ_ALOUD_VOICE = 'bn-in-x-bin-local';
+/** Every utterance is tagged Bengali, so a Bengali voice speaks whenever the device has one. */
+export const READ_ALOUD_LANGUAGE = 'bn-IN';
 export const READ_ALOUD_RATE = 0.3;

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlayerCover, usePlayerReady } from './videoShared';
+import { PlayerCover, usePlayerReady, useVideoWidth } from './videoShared';
+import { useText } from '../../i18n';
 import { VideoPlayer } from '../../platform/video';
 import { Palette } from '../../shell/Palette';
-import { ScreenMetrics } from '../../shell/ScreenMetrics';
+import { MIN_TAP_SIZE } from '../../shell/ScreenMetrics';
 import { Spacing } from '../../shell/Spacing';
+import { Dialog } from '../Dialog';
 import { Text } from '../Text';
 
 interface VideoRecord {
@@ -19,14 +21,15 @@ export interface ShowVideoModalProps {
   setCurrentItem?: (record: never) => void;
 }
 
-const PLAYER_HEIGHT = ScreenMetrics.screen.width * 0.5625;
-
 /**
  * A note's video over the screen. With several identifiers the first plays and a
  * row of numbered buttons switches between them.
  */
 export const ShowVideoModal = ({ visible, setModalStatus, currentQuestion }: ShowVideoModalProps) => {
   const { ready, setReady, markReady, onError } = usePlayerReady();
+  const { t, n } = useText();
+  const width = useVideoWidth();
+  const playerHeight = width * 0.5625;
   const [choice, setChoice] = useState(0);
   const videos = (currentQuestion?.Y ?? []).filter(Boolean);
   const videoId = videos[Math.min(choice, videos.length - 1)] ?? '';
@@ -38,59 +41,62 @@ export const ShowVideoModal = ({ visible, setModalStatus, currentQuestion }: Sho
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.centre}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          testID="video-overlay-outside"
-        />
-        <View style={styles.box} testID="video-overlay">
-          {videoId ? (
-            <View>
-              <VideoPlayer
-                key={videoId}
-                videoId={videoId}
-                height={PLAYER_HEIGHT}
-                play={false}
-                onReady={markReady}
-                onFullScreenChange={markReady}
-                onError={onError}
-              />
-              {ready ? null : <PlayerCover height={PLAYER_HEIGHT} />}
-            </View>
-          ) : null}
-          {videos.length > 1 ? (
-            <View style={styles.choices}>
-              {videos.map((id, index) => (
-                <Pressable
-                  key={`${index}-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Video ${index + 1}`}
-                  style={[styles.choice, index === choice && styles.chosen]}
-                  onPress={() => {
-                    setReady(false);
-                    setChoice(index);
-                  }}
-                >
-                  <Text style={styles.choiceText}>{index + 1}</Text>
-                </Pressable>
-              ))}
-            </View>
-          ) : null}
+    <Dialog
+      visible={visible}
+      label={t('media.video.name')}
+      onRequestClose={close}
+      outsideLabel={t('media.video.close')}
+      boxStyle={[styles.box, { width: width * 0.95 }]}
+      testID="video-overlay"
+      outsideTestID="video-overlay-outside"
+    >
+      {videoId ? (
+        <View>
+          <VideoPlayer
+            key={videoId}
+            videoId={videoId}
+            height={playerHeight}
+            play={false}
+            onReady={markReady}
+            onFullScreenChange={markReady}
+            onError={onError}
+          />
+          {ready ? null : <PlayerCover height={playerHeight} />}
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      {videos.length > 1 ? (
+        <View style={styles.choices}>
+          {videos.map((id, index) => (
+            <Pressable
+              key={`${index}-${id}`}
+              accessibilityRole="button"
+              accessibilityLabel={t('media.video.choice', { number: index + 1 })}
+              style={[styles.choice, index === choice && styles.chosen]}
+              onPress={() => {
+                setReady(false);
+                setChoice(index);
+              }}
+            >
+              <Text style={styles.choiceText}>{n(index + 1)}</Text>
+            </Pressable>
+          ))}
+            </View>
+          ) : null}
+    </Dialog>
   );
 };
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.overlay },
-  box: { width: ScreenMetrics.screen.width * 0.95, maxWidth: '95%', backgroundColor: Palette.white, overflow: 'hidden' },
+  box: { maxWidth: '95%', backgroundColor: Palette.white, overflow: 'hidden' },
   choices: { flexDirection: 'row', justifyContent: 'center', padding: Spacing.xs, gap: Spacing.xs },
-  choice: { width: 32, height: 32, borderRadius: 16, backgroundColor: Palette.disabled, alignItems: 'center', justifyContent: 'center' },
+  choice: {
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
+    backgroundColor: Palette.disabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chosen: { backgroundColor: Palette.secondary },
   choiceText: { color: Palette.black },
 });

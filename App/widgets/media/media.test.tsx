@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { AddPdfModalComponent } from './AddPdfModalComponent';
+import { AddPdfModalComponent, stepZoom } from './AddPdfModalComponent';
 import { EMBEDDED_PDF_HEIGHT, ShowPdfComponent } from './ShowPdfComponent';
 import { ShowVideoModal } from './ShowVideoModal';
 import { YoutubeVideoPlayer } from './YoutubeVideoPlayer';
@@ -45,6 +45,28 @@ describe('AddPdfModalComponent', () => {
     expect(screen.getByTestId('pdf-overlay')).toBeTruthy();
     if (uri) expect(screen.getByTestId('Pdf').props.source.uri).toBe(uri);
     else expect(screen.queryByTestId('Pdf')).toBeNull();
+  });
+
+  it('lets the pupil pinch the document up to three times its width, where the card’s view keeps the viewer’s own', () => {
+    render(<AddPdfModalComponent visible setPdfModalStatus={jest.fn()} currentQuestion={record} isExplanation={false} />);
+    expect(screen.getByTestId('Pdf').props).toMatchObject({ minScale: 1, maxScale: 3, enableDoubleTapZoom: true });
+    // Android pinches: no zoom buttons are drawn there.
+    expect(screen.queryByTestId('pdf-zoom-in')).toBeNull();
+    screen.unmount();
+    render(<ShowPdfComponent link={record.L} />);
+    expect(screen.getByTestId('Pdf').props.maxScale).toBeUndefined();
+  });
+
+  it.each([
+    [1, 1, 1.5],
+    [1.2, 1, 1.5],
+    [2.5, 1, 3],
+    [3, 1, 3],
+    [3, -1, 2.5],
+    [1.7, -1, 1.5],
+    [1, -1, 1],
+  ] as const)('the zoom buttons step %d by %d to %d', (zoom, direction, expected) => {
+    expect(stepZoom(zoom, direction)).toBe(expected);
   });
 
   it('closes on a press outside it', () => {

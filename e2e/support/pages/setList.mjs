@@ -51,7 +51,10 @@ export const setList = (page, kind) => {
     rows: () => page.getByRole('button', { name: new RegExp(`^${title} \\d+$`) }),
     scoreBadge: (n) => row(n).getByTestId('score-badge'),
     check: (n) => row(n).getByTestId('practice-done'),
+    /** The coin beside the balance, the header's button to the earn-coins screen. */
     balance: () => page.getByRole('button', { name: 'Earn coins', exact: true }),
+    /** The balance as drawn. */
+    coins: () => page.getByTestId('set-list-balance').last(),
     dialog: () => page.getByTestId('coins-dialog'),
     closeDialog: () => page.getByTestId('coins-dialog-outside').click({ position: { x: 5, y: 5 } }),
     open: (n) => row(n).click(),

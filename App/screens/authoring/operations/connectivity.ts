@@ -1,18 +1,19 @@
 import { ShowFlashMessage } from '../../../widgets/ShowFlashMessage';
+import { translate } from '../texts';
 
-/** Each writer's refusal while the phone is offline; `null` writers try without a check. */
+/** Each writer's refusal while the phone is offline (its text's id); `null` writers try without a check. */
 export const OFFLINE_MESSAGES = {
-  mcqSave: 'No internet connection',
-  explanationSave: 'Please check internet connection',
-  explanationImage: 'No internet connection',
+  mcqSave: 'authoring.noInternet',
+  explanationSave: 'authoring.offline',
+  explanationImage: 'authoring.noInternet',
   questionImage: null,
-  topicSave: 'Please check internet connection',
-  mcqDelete: 'Please check internet connection',
-  noteSave: 'Please check internet connection',
-  noteImage: 'No internet connection',
-  noteDelete: 'Please check internet connection',
-  videoSave: 'Please check internet connection',
-  audioSave: 'Please check internet connection',
+  topicSave: 'authoring.offline',
+  mcqDelete: 'authoring.offline',
+  noteSave: 'authoring.offline',
+  noteImage: 'authoring.noInternet',
+  noteDelete: 'authoring.offline',
+  videoSave: 'authoring.offline',
+  audioSave: 'authoring.offline',
 } as const;
 
 export type Writer = keyof typeof OFFLINE_MESSAGES;
@@ -31,6 +32,6 @@ export const mayWrite = (
 ) => {
   const message = OFFLINE_MESSAGES[writer];
   if (message === null || isOnline(isConnected)) return true;
-  flash(message);
+  flash(translate(message));
   return false;
 };

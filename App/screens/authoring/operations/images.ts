@@ -2,7 +2,7 @@ import { accessRefused } from './refusals';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import type { ImageLimit, ImagePicker } from '../../../platform/imagePicker/types';
 import { logger } from '../../../shell/logger';
-import { authoringText } from '../texts';
+import { translate } from '../texts';
 
 /** The storage folder of every uploaded image; an image's name is its upload time in milliseconds. */
 export const IMAGE_FOLDER = 'GList/Grammar/';
@@ -11,8 +11,6 @@ export const imagePath = (name: number) => `${IMAGE_FOLDER}${name}`;
 /** The size limit of pictures in a question text. */
 export const QUESTION_IMAGE_LIMIT: ImageLimit = { maxWidth: 300, maxHeight: 200 };
 
-export const UPLOAD_FAILED = 'Something went wrong. Please try again';
-export const OFFLINE_IMAGE = 'No internet connection';
 
 /** Deletes one stored image. Failures are ignored unless the caller asks to hear of them. */
 export const deleteStoredImage = async (name: number, storage: CloudStorage, onFailure?: () => void) => {
@@ -53,13 +51,13 @@ export const uploadEditorImage = async (
   const picked = await picker.pickImage(limit ? QUESTION_IMAGE_LIMIT : undefined);
   if (picked.kind === 'cancelled') return null;
   if (picked.kind === 'error') {
-    if (picked.code === 'camera_unavailable') picker.alert('Camera not available on device');
-    else if (picked.code === 'permission') picker.alert('Permission not satisfied');
+    if (picked.code === 'camera_unavailable') picker.alert(translate('authoring.image.noCamera'));
+    else if (picked.code === 'permission') picker.alert(translate('authoring.image.permission'));
     else picker.alert(picked.message);
     return null;
   }
   if (checkConnectivity && isConnected !== true) {
-    flash(OFFLINE_IMAGE);
+    flash(translate('authoring.noInternet'));
     return null;
   }
   const name = clock();
@@ -75,7 +73,7 @@ export const uploadEditorImage = async (
     logger.warn('authoring: an image could not be uploaded', error);
     // A picture that is in no text would stay in storage for good.
     if (stored) void deleteStoredImage(name, storage);
-    flash(accessRefused(error) ? authoringText('notAnEditor') : UPLOAD_FAILED);
+    flash(translate(accessRefused(error) ? 'authoring.notAnEditor' : 'authoring.failedTryAgain'));
     return null;
   }
 };

@@ -1,6 +1,7 @@
 import { cleanEditorHtml, splitEditorImages } from './html';
 import { documentOf, MAIN_DOCUMENT } from './records';
 import type { CloudTimestamp, McqQuestion } from '../../../state/types';
+import { translate } from '../texts';
 
 /** What the question editor holds while a question is typed. */
 export interface QuestionDraft {
@@ -21,11 +22,11 @@ const PAIRS = [
 /** The first check a draft fails, as the message the editor flashes; null when it passes them all. */
 export const questionDraftProblem = ({ question, options, correct }: QuestionDraft): string | null => {
   const trimmed = options.map((option) => option.trim());
-  if (question.trim() === '') return 'Please enter question';
-  if (trimmed.filter((option) => option !== '').length < 2) return 'Please enter minimum two options';
-  if (correct.trim() === '') return 'Please enter correct answer';
-  if (PAIRS.some(([a, b]) => trimmed[a] !== '' && trimmed[a] === trimmed[b])) return 'Same options, please change';
-  if (!trimmed.includes(correct.trim())) return 'Correct answer do not match with options';
+  if (question.trim() === '') return translate('authoring.mcq.noQuestion');
+  if (trimmed.filter((option) => option !== '').length < 2) return translate('authoring.mcq.twoOptions');
+  if (correct.trim() === '') return translate('authoring.mcq.noCorrect');
+  if (PAIRS.some(([a, b]) => trimmed[a] !== '' && trimmed[a] === trimmed[b])) return translate('authoring.mcq.sameOptions');
+  if (!trimmed.includes(correct.trim())) return translate('authoring.mcq.correctNotAnOption');
   return null;
 };
 

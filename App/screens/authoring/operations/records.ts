@@ -4,7 +4,7 @@ import { type AccessRefusal, accessRefused } from './refusals';
 import { arrayRemove, arrayUnion, type CloudDatabase, type DocPath, type FieldChanges } from '../../../platform/cloud/types';
 import type { CloudStorage } from '../../../platform/cloudStorage/types';
 import { logger } from '../../../shell/logger';
-import { authoringText } from '../texts';
+import { translate } from '../texts';
 
 export const CONTENT_COLLECTION = 'Grammar';
 /** The content document every new record goes to. */
@@ -27,7 +27,7 @@ export type WriteResult = 'written' | 'full' | AccessRefusal | 'failed';
 
 /** The message of a write that did not happen: the refusals' own, else the caller's. */
 export const writeFailureMessage = (result: Exclude<WriteResult, 'written'>, fallback: string) =>
-  result === 'full' ? authoringText('documentFull') : result === 'denied' ? authoringText('notAnEditor') : fallback;
+  result === 'full' ? translate('authoring.documentFull') : result === 'denied' ? translate('authoring.notAnEditor') : fallback;
 
 /**
  * The document that holds a record. Shipped records carry no `cqd`; they are

@@ -1,7 +1,6 @@
 /** The markers that precede a video's identifier in a link, in order of precedence. */
 const MARKERS: RegExp[] = [/youtu.be\//y, /v\//y, /u\/\w\//y, /embed\//y, /watch\?v=/y, /&v=/y, /\?v=/y];
 
-export const INVALID_VIDEO_LINK = 'Please enter valid youtube link';
 export const VIDEO_LINK_MAX = 50;
 
 /**
