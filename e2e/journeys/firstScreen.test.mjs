@@ -166,7 +166,7 @@ describe('the first screen in the page', () => {
       await context.addInitScript(() => {
         new MutationObserver(() => {
           if (document.getElementById('kelvora-first-screen')) window.__copySeen = true;
-        }).observe(document.documentElement, { childList: true, subtree: true });
+        }).observe(document, { childList: true, subtree: true });
       });
       await context.setOffline(true);
       await page.reload();
