@@ -41,7 +41,7 @@ const columnProblem = (page, testID) =>
     return null;
   });
 
-const COLUMN_SCREENS = { home: 'screen-HomeContainer', topics: 'screen-TopicContainer', details: 'screen-DetailsContainer', settings: 'screen-Profile' };
+const COLUMN_SCREENS = { home: 'screen-HomeContainer', topics: 'screen-TopicContainer', details: 'screen-DetailsContainer', settings: 'screen-Profile', 'my-progress': 'screen-MyProgress' };
 
 describe('every screen at every window size', () => {
   it('reaches the last row, card, button and menu entry of every screen, with nothing drawn over anything', async () => {

@@ -236,6 +236,22 @@ export const READER_STOPS = [
     },
   },
   {
+    name: 'mistakes',
+    open: async (page) => {
+      // A review of due mistakes is a practice set of them on its own route.
+      await openChapterRoute(page, MCQ, 'MISTAKES', { questions: setQuestions.slice(0, 3) });
+      await shown(page, 'screen-QuizPracticeScreen');
+    },
+    reachLast: async (page) => {
+      const question = setQuestions[0];
+      const screen = page.getByTestId('screen-QuizPracticeScreen').last();
+      const options = screen.getByRole('button', { name: new RegExp(`^(${question.O.map((o) => o.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')).join('|')})$`) });
+      await assertReachable(options.last(), 'the last option');
+      await options.last().click();
+      await assertReachable(screen.getByRole('button').last(), 'the next button');
+    },
+  },
+  {
     name: 'test',
     open: async (page) => {
       await openChapterRoute(page, MCQ, 'QUIZ', { questions: setQuestions, id: 1 });

@@ -80,6 +80,34 @@ export const TOUR = [
     },
   },
   {
+    name: 'my-progress',
+    open: async (page) => {
+      await navigate(page, 'MyProgress');
+      await shown(page, 'screen-MyProgress');
+    },
+    reachLast: async (page) => {
+      const rows = page.getByTestId('screen-MyProgress').getByRole('button');
+      await rows.first().waitFor();
+      const last = rows.nth((await rows.count()) - 1);
+      await assertReachable(last, 'the last subject');
+      await last.click();
+      await shown(page, 'screen-MyProgressChapters');
+    },
+  },
+  {
+    name: 'my-progress-chapters',
+    open: async (page) => {
+      const { type } = await richestChapter(page);
+      await navigate(page, 'MyProgressChapters', { typeId: type.id });
+      await shown(page, 'screen-MyProgressChapters');
+    },
+    reachLast: async (page) => {
+      const rows = page.getByTestId('screen-MyProgressChapters').locator('[data-testid^="progress-chapter-"]');
+      await rows.first().waitFor();
+      await assertReachable(rows.last(), 'the last chapter');
+    },
+  },
+  {
     name: 'topics',
     open: async (page) => {
       const { type } = await richestChapter(page);

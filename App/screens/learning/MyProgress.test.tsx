@@ -51,7 +51,7 @@ describe('My Progress', () => {
     const english = screen.getByRole('button', { name: /^ইংরেজি/ });
     expect(within(english).getByText('Average test score: no test yet')).toBeTruthy();
     // Subjects in the order of their ids.
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual([TYPES[1].n, TYPES[0].n]);
+    expect(screen.getAllByRole('button').map((row) => TYPES.find((type) => within(row).queryByText(type.n))?.n)).toEqual([TYPES[1].n, TYPES[0].n]);
 
     fireEvent.press(bengali);
     const rows = await screen.findAllByTestId(/^progress-chapter-/);

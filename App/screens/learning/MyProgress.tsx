@@ -12,6 +12,7 @@ import { getContentBundle } from '../../state/content';
 import { useAppSelector } from '../../state/hooks';
 import { type ChapterProgress, getSubjectChapters, getSubjectProgress, type ProgressFigures, type SubjectProgress } from '../../state/learningSelectors';
 import { readableColumn, Screen } from '../../widgets/Screen';
+import { scrollAreaProps } from '../../widgets/scrollAreaProps';
 import { Text } from '../../widgets/Text';
 import { useTapGuard } from '../../widgets/useTapGuard';
 
@@ -102,7 +103,6 @@ export const MyProgress = () => {
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={[item.type.n, ...figureLines(texts, item, 'subject')].join(', ')}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             onPress={() => open(item)}
           >
@@ -120,12 +120,14 @@ export const MyProgressChapters = () => {
   const typeId = params?.typeId;
   const subject = getContentBundle().Types.find((type) => type.id === typeId);
   const { t } = useText();
-  useHeader(subject?.n ?? t('learning.myProgress'));
+  const title = subject?.n ?? t('learning.myProgress');
+  useHeader(title);
   const chapters = useAppSelector((state) => getSubjectChapters(state, typeId ?? -1));
 
   return (
     <Screen testID="screen-MyProgressChapters" width="full">
       <FlatList
+        {...scrollAreaProps(title)}
         data={chapters}
         keyExtractor={(chapter: ChapterProgress) => String(chapter.topic.id)}
         contentContainerStyle={styles.list}

@@ -13,8 +13,8 @@ export const progressPage = (page) => ({
     await page.getByTestId('bottom-popup-backdrop').waitFor({ state: 'detached' });
   },
   title: () => page.getByRole('heading', { name: 'My Progress', exact: true }),
-  /** A subject's row: a button labelled with the subject's name and its figures. */
-  subject: (name) => page.getByRole('button', { name: new RegExp(`^${escape(name)},`) }),
+  /** A subject's row: a button named by what it draws, the subject's name first. */
+  subject: (name) => page.getByRole('button', { name: new RegExp(`^${escape(name)}\\s`) }),
   subjects: () => page.getByTestId('screen-MyProgress').getByRole('button'),
   chapter: (topicId) => page.getByTestId(`progress-chapter-${topicId}`),
   /** The figure lines of a row, as shown. */
