@@ -40,12 +40,10 @@ export const paintWatch = (markers) => {
       });
     }
   };
-  const start = () => {
-    new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true, characterData: true });
-    look();
-  };
-  if (document.documentElement) start();
-  else document.addEventListener('DOMContentLoaded', start);
+  // The document itself is watched: its root element may not exist yet, and a page that
+  // holds its first screen in the HTML shows it while it is parsed.
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  look();
 };
 
 /** Script bytes (as sent) whose request started by `time`, and whether the notes list was among them. */
