@@ -91,6 +91,9 @@ describe('the first screen in the page', () => {
         await app.evaluate(() => document.fonts.ready);
         shots.push(await app.screenshot());
         assert.deepEqual(errors, []);
+        // The copy's rules go with it: standing after the app's own sheet, their resets
+        // would undo the rules of every other screen.
+        assert.equal(await app.locator('#kelvora-first-screen-style').count(), 0);
         const share = await differingPixels(app, ...shots);
         assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels changed when the app took over`);
       } finally {

@@ -23,6 +23,7 @@ import { findChromium } from '../../e2e/support/chromium.mjs';
 
 // The names the app's side reads (App/platform/firstScreen/types.ts).
 export const FIRST_SCREEN_ID = 'kelvora-first-screen';
+export const FIRST_SCREEN_STYLE_ID = `${FIRST_SCREEN_ID}-style`;
 export const SUBJECT_ATTRIBUTE = 'data-subject';
 export const TAPPED_GLOBAL = '__kelvoraFirstTap';
 export const LANGUAGES = ['en', 'bn'];
@@ -70,11 +71,11 @@ const scriptSafe = (text) => text.replace(/<\/(script|style)/gi, '<\\/$1');
  */
 export const writeFirstScreen = (page, copies) => {
   const clean = page
-    .replace(new RegExp(`<style id="${FIRST_SCREEN_ID}-style">[\\s\\S]*?</style><script>[\\s\\S]*?</script>`), '')
+    .replace(new RegExp(`<style id="${FIRST_SCREEN_STYLE_ID}">[\\s\\S]*?</style><script>[\\s\\S]*?</script>`), '')
     .replace(new RegExp(`<div id="${FIRST_SCREEN_ID}"[\\s\\S]*?<!-- /${FIRST_SCREEN_ID} --><script>[\\s\\S]*?</script>`), '');
   if (!clean.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element to draw the first screen beside');
   const rules = [...new Set(Object.values(copies).flatMap((copy) => copy.rules))].join('');
-  const head = `<style id="${FIRST_SCREEN_ID}-style">${scriptSafe(LAYOUT_RULES + rules)}</style><script>${LANGUAGE_SCRIPT}</script>`;
+  const head = `<style id="${FIRST_SCREEN_STYLE_ID}">${scriptSafe(LAYOUT_RULES + rules)}</style><script>${LANGUAGE_SCRIPT}</script>`;
   const body =
     `<div id="${FIRST_SCREEN_ID}">` +
     LANGUAGES.filter((l) => copies[l]).map((l) => `<div data-language="${l}" lang="${l}">${copies[l].html}</div>`).join('') +

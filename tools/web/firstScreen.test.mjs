@@ -24,9 +24,10 @@ const record = (settings) => JSON.stringify({ settings: JSON.stringify(settings)
 describe('the first screen written into index.html', () => {
   it('names what the app reads by the same names', () => {
     const contract = readFileSync(join(__dirname, '..', '..', 'App', 'platform', 'firstScreen', 'types.ts'), 'utf8');
-    const names = inNode('console.log(JSON.stringify([tool.FIRST_SCREEN_ID, tool.SUBJECT_ATTRIBUTE, tool.TAPPED_GLOBAL]))');
+    const names = inNode('console.log(JSON.stringify([tool.FIRST_SCREEN_ID, tool.SUBJECT_ATTRIBUTE, tool.TAPPED_GLOBAL, tool.FIRST_SCREEN_STYLE_ID]))');
     for (const [constant, value] of [
       ['FIRST_SCREEN_ID', names[0]],
+      ['FIRST_SCREEN_STYLE_ID', names[3]],
       ['SUBJECT_ATTRIBUTE', names[1]],
       ['TAPPED_GLOBAL', names[2]],
     ]) {

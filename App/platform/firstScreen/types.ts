@@ -15,6 +15,12 @@ export interface FirstScreen {
 
 /** The page's copy of the first screen: its element, and where it keeps a tapped row. */
 export const FIRST_SCREEN_ID = 'kelvora-first-screen';
+/**
+ * The copy's style rules, taken from react-native-web's sheet of the home screen: they go
+ * with the copy, or their resets, standing after the app's own sheet, would undo the
+ * rules of every other screen.
+ */
+export const FIRST_SCREEN_STYLE_ID = 'kelvora-first-screen-style';
 /** The attribute a subject row of the copy carries: its place in the list. */
 export const SUBJECT_ATTRIBUTE = 'data-subject';
 /** The global the page's script keeps the tapped row's place in. */
