@@ -93,7 +93,8 @@ export const HomeContainer = () => {
     });
 
   // Once the subjects are drawn, the page's copy of this screen (shown before the code
-  // ran) gives way before the frame is painted, and a subject tapped on the copy opens.
+  // ran) gives way before the frame is painted. A subject tapped on the copy opens after
+  // that first frame, so the start-up's own work does not hold the next screen's frame back.
   const tappedOnCopy = useRef<Type | null>(null);
   useLayoutEffect(() => {
     if (types.length === 0) return;
@@ -101,11 +102,21 @@ export const HomeContainer = () => {
     if (tapped !== null && types[tapped]) tappedOnCopy.current = types[tapped];
   }, [types]);
   useEffect(() => {
-    const type = tappedOnCopy.current;
-    if (!type) return;
-    tappedOnCopy.current = null;
-    dispatch(setType({ type }));
-    navigation.navigate(Routes.TOPICS);
+    if (!tappedOnCopy.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const type = tappedOnCopy.current;
+        tappedOnCopy.current = null;
+        if (!type) return;
+        dispatch(setType({ type }));
+        navigation.navigate(Routes.TOPICS);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [types, dispatch, navigation]);
 
   const onMenuEntry = (entry: string) => {
