@@ -13,17 +13,14 @@ import { attachBrowserHistory, notifyStackDepth } from '../platform/backButton';
 import { screenFocus } from '../platform/focus';
 import { FONT_BOLD } from '../platform/fonts/types';
 import { HomeContainer } from '../screens/browsing/HomeContainer';
-import { afterFirstScreen, prefetchChapterContent } from '../state/content';
+import { TopicContainer } from '../screens/browsing/TopicContainer';
+import { afterFirstScreen } from '../state/content';
 import { useAppSelector } from '../state/hooks';
 import { langProps } from '../widgets/langProps';
 import { preloadHtmlEngine } from '../widgets/WebViewAutoHeight';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const TopicContainer = lazyScreen(() => import('../screens/browsing/TopicContainer').then((m) => m.TopicContainer), {
-  needsContent: false,
-  route: Routes.TOPICS,
-});
 const DetailsContainer = lazyScreen(
   () => import('../screens/browsing/DetailsContainer').then((m) => m.DetailsContainer),
   { needsContent: true, route: Routes.Details },
@@ -113,13 +110,14 @@ const headerTitle: StackNavigationOptions['headerTitle'] = ({ style, children, .
 
 /**
  * Every lazily loaded screen, the ones on a pupil's way from a subject to a chapter's
- * content first, loaded once the first screen is up, together with the HTML engine the
- * readers draw with: their first opening then draws at once, and a pupil who goes
- * offline soon after a first visit can still open all of them. A screen that fails to
- * load here is fetched again when it is opened.
+ * content first, with the content lists they need and the HTML engine the readers draw
+ * with: their first opening then draws at once. They are loaded once the pupil has left
+ * the first screen, never while it waits for its first tap (the chapters of a subject
+ * are part of the start-up code). A pupil who goes offline soon after a first visit can
+ * still open all of them: the service worker keeps every file of the app. A screen that
+ * fails to load here is fetched again when it is opened.
  */
 const PRELOADED = [
-  TopicContainer,
   DetailsContainer,
   McqContainer,
   DescriptiveContainer,
@@ -164,20 +162,23 @@ export const AppNavigator = ({ onRouteChange }: AppNavigatorProps) => {
     [language, t],
   );
 
+  const preloading = useRef<(() => void) | null>(null);
+
   const report = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name !== undefined && name !== lastReported.current) {
       lastReported.current = name;
       onRouteChange(name);
     }
+    if (name !== undefined && name !== Routes.Home && preloading.current === null) {
+      preloading.current = afterFirstScreen(preloadScreens, 0);
+    }
     const depth = navigationRef.getRootState()?.routes.length ?? 1;
     notifyStackDepth(depth);
     screenFocus.stackChanged(depth);
   }, [onRouteChange]);
 
-  useEffect(() => prefetchChapterContent(), []);
-  // At the first idle moment after the first screen: a pupil may go offline soon after a first visit.
-  useEffect(() => afterFirstScreen(preloadScreens, 0), []);
+  useEffect(() => () => preloading.current?.(), []);
 
   useEffect(
     () =>

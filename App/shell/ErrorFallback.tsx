@@ -8,6 +8,7 @@ import { Palette } from './Palette';
 import { Spacing } from './Spacing';
 import { TypeScale } from './TypeScale';
 import { useText } from '../i18n';
+import { firstScreen } from '../platform/firstScreen';
 import { Text } from '../widgets/Text';
 
 /** Shown in place of the root screen when a screen fails while drawing. */
@@ -16,6 +17,10 @@ export const ErrorFallback = ({ error, resetErrorBoundary }: FallbackProps) => {
   useEffect(() => {
     logCrash(error);
   }, [error]);
+  // A failure before the home screen was drawn must not stay hidden under the page's copy of it.
+  useEffect(() => {
+    firstScreen.takeOver();
+  }, []);
 
   return (
     <View style={styles.container} testID="error-fallback">

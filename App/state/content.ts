@@ -5,8 +5,8 @@ import typesList from '../Assets/Images/content/Types.json';
 /**
  * The content shipped with the app. Subjects and chapters are small and part of the
  * start-up code, so the home screen lists them at once; questions, notes and worksheet
- * pages are large and are loaded in their own chunks after the first screen is drawn
- * (`loadChapterContent`), before any screen that shows them opens.
+ * pages are large and are loaded in their own chunks once the pupil has left the first
+ * screen (`loadChapterContent`), before any screen that shows them opens.
  */
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -72,15 +72,6 @@ export const afterFirstScreen = (work: () => void, delayMs = 1000) => {
   const timer = setTimeout(() => (idle ? idle(work, { timeout: 3000 }) : work()), delayMs);
   return () => clearTimeout(timer);
 };
-
-/**
- * Starts loading the large lists once the first screen is up and the app is idle, so
- * the first chapter opens without waiting; a failure is retried by the screen that needs them.
- */
-export const prefetchChapterContent = (delayMs = 1000) =>
-  afterFirstScreen(() => {
-    loadChapterContent().catch(() => undefined);
-  }, delayMs);
 
 export const subscribeContent = (listener: () => void) => {
   listeners.add(listener);

@@ -24,10 +24,11 @@ export interface ListComponentProps<T extends object> {
   topic: T;
   onClick: (topic: T) => void;
   coinRequired?: boolean;
+  testID?: string;
 }
 
 /** One row of a vertical list: subjects, chapters and sets. */
-export function ListComponent<T extends object>({ index, name, description, topic, onClick, coinRequired }: ListComponentProps<T>) {
+export function ListComponent<T extends object>({ index, name, description, topic, onClick, coinRequired, testID }: ListComponentProps<T>) {
   const { t, n } = useText();
   const [scale] = useState(() => new Animated.Value(1));
   const spring = (toValue: number) =>
@@ -40,6 +41,7 @@ export function ListComponent<T extends object>({ index, name, description, topi
     <Animated.View style={[styles.outer, { transform: [{ scale }] }]}>
       <Pressable
         accessibilityRole="button"
+        testID={testID}
         {...langProps(scriptLanguage(name))}
         onPress={() => onClick(topic)}
         onPressIn={() => spring(0.95)}

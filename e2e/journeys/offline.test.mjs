@@ -103,7 +103,7 @@ describe('offline web app', () => {
       /^\/_expo\/static\/js\/web\/MCQS-[0-9a-f]{32}\.js$/,
       /^\/_expo\/static\/js\/web\/DESCRIPTIVE-[0-9a-f]{32}\.js$/,
       /^\/_expo\/static\/js\/web\/QuizScreen-[0-9a-f]{32}\.js$/,
-      /NotoSansBengali_400Regular\.[0-9a-f]{32}\.ttf$/,
+      /^\/fonts\/NotoSansBengali_400Regular-bengali\.[0-9a-f]{32}\.ttf$/,
       /^\/dotlottie-player\.wasm\?/,
       /^\/pdf\.worker\.min\.mjs\?/,
       /^\/content\/files\/pdf\/[^/]+\.pdf\?/,

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { appUrl, launch, openApp, savedRecord, storeState, waitForRoute, waitForSavedCoins } from '../support/harness.mjs';
+import { detailsPage } from '../support/pages/details.mjs';
 import { earnCoinPage } from '../support/pages/earnCoin.mjs';
 import { homePage } from '../support/pages/home.mjs';
 import { quiz as quizPage } from '../support/pages/quiz.mjs';
@@ -195,7 +196,8 @@ describe('the pupil’s progress survives every fault', () => {
 
   it('a free screen whose code cannot be loaded says so in place, with no crash screen, and opens on "Try again"', async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 860 }, serviceWorkers: 'block' });
-    const blocked = '**/_expo/static/js/web/TopicContainer-*.js';
+    // The section menu: the chapters of a subject are part of the start-up code.
+    const blocked = '**/_expo/static/js/web/DetailsContainer-*.js';
     await context.route(blocked, (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
     const errors = [];
@@ -205,6 +207,8 @@ describe('the pupil’s progress survives every fault', () => {
     const { type, topic } = shippedChapter(10);
     await homePage(page).subject(type.n).click();
     await waitForRoute(page, 'TOPICS');
+    await page.getByRole('button', { name: topic.n.trim(), exact: true }).click();
+    await waitForRoute(page, 'Details');
     await page.getByText(COULD_NOT_OPEN, { exact: true }).waitFor();
     assert.equal(await page.getByText('Oh no! Something went wrong').count(), 0);
     mkdirSync(SHOTS, { recursive: true });
@@ -213,7 +217,7 @@ describe('the pupil’s progress survives every fault', () => {
 
     await context.unroute(blocked);
     await page.getByRole('button', { name: 'Try again', exact: true }).click();
-    await page.getByRole('button', { name: topic.n.trim(), exact: true }).waitFor();
+    await detailsPage(page).card('MCQ').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -50,9 +50,14 @@ export const goOffline = async (context, page) => {
   await page.waitForFunction(() => navigator.onLine === false && window.__kelvora?.store.getState().internet.isConnected === false);
 };
 
-/** Waits until the navigator reports `name` as the current route. */
-export const waitForRoute = (page, name, timeout = 15000) =>
-  page.getByTestId('root-screen').and(page.getByLabel(`route ${name}`, { exact: true })).waitFor({ timeout });
+/**
+ * Waits until the navigator reports `name` as the current route, and the page's own copy
+ * of the home screen (drawn in index.html before the app runs) has given way to the app.
+ */
+export const waitForRoute = async (page, name, timeout = 15000) => {
+  await page.getByTestId('root-screen').and(page.getByLabel(`route ${name}`, { exact: true })).waitFor({ timeout });
+  await page.locator('#kelvora-first-screen').waitFor({ state: 'detached', timeout });
+};
 
 /** Reads the store through the journey build's hooks. */
 export const storeState = (page) => page.evaluate(() => window.__kelvora.store.getState());

@@ -175,8 +175,24 @@ export const READER_STOPS = [
     },
     reachLast: async (page) => {
       await scrollToEnd(page, 'screen-SearchScreen');
+      // The results' texts are drawn one a frame after the list: the last note's text is
+      // waited for, and given a moment to settle, before it is reached.
+      await page.waitForFunction(
+        () => {
+          const notes = [...document.querySelectorAll('[data-testid="search-note"]')];
+          const drawn = notes.length > 0 && notes.every((note) => note.querySelector('[dir="auto"]'));
+          const state = `${notes.length} ${document.querySelector('[data-testid="screen-SearchScreen"]')?.scrollHeight}`;
+          const settled = drawn && window.__searchDrawn === state;
+          window.__searchDrawn = drawn ? state : undefined;
+          return settled;
+        },
+        null,
+        { timeout: 15000, polling: 400 },
+      );
+      await scrollToEnd(page, 'screen-SearchScreen');
+      const lastText = page.getByTestId('search-note').last().locator('[dir="auto"]').last();
       // A note may be taller than the window: its last line is what must come into reach.
-      await assertReachable(page.getByTestId('search-note').last().locator('[dir="auto"]').last(), 'the last line of the last note found');
+      await assertReachable(lastText, 'the last line of the last note found');
     },
   },
   {

@@ -9,16 +9,22 @@ import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { scenes } from './scenes.mjs';
+import { coinStill, scenes } from './scenes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'App', 'Assets', 'Images', 'animations');
 
+/** The coin's still image as a module: a data address the web app draws without a request. */
+const coinStillModule = () => `// Written by tools/animations/make.mjs: the coin at rest, drawn until the animation player is in.
+export const coinStill = ${JSON.stringify(`data:image/svg+xml,${encodeURIComponent(coinStill())}`)};
+`;
+
 /** The exact text of each animation file, keyed by file name. */
 export function renderAll() {
-  return Object.fromEntries(
-    Object.entries(scenes).map(([name, build]) => [`${name}.json`, `${JSON.stringify(build())}\n`]),
-  );
+  return {
+    ...Object.fromEntries(Object.entries(scenes).map(([name, build]) => [`${name}.json`, `${JSON.stringify(build())}\n`])),
+    'coinStill.ts': coinStillModule(),
+  };
 }
 
 function main() {

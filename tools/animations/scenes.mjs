@@ -136,6 +136,15 @@ export function splash() {
 // Coin: a bold gold coin that turns about its vertical axis (two half turns a
 // second, so the face always reads the right way round) with a glint.
 
+// The coin's face as drawn on frame 0 (and 12, 24): shared with its still image.
+const COIN = {
+  rim: { size: 88, fill: '#f2a900', stroke: ['#a86a00', 4] },
+  face: { size: 66, stroke: ['#c98500', 3] },
+  faceColors: ['#ffcf33', '#e09a00'],
+  letter: { strokes: [[[-10, -19], [-10, 19]], [[12, -19], [-6, 0], [12, 19]]], color: '#9a6200', width: 9 },
+  highlight: { size: 56, from: 72, to: 90, width: 5, opacity: 70 },
+};
+
 export function coin() {
   const fr = 24;
   const op = 24;
@@ -147,12 +156,13 @@ export function coin() {
     [18, [7, 100], 'sineOut'],
     [24, [100, 100]],
   ]);
+  const [bright, dark] = COIN.faceColors;
   const face = animColor([
-    [0, '#ffcf33', 'sineIn'],
-    [6, '#e09a00', 'sineOut'],
-    [12, '#ffcf33', 'sineIn'],
-    [18, '#e09a00', 'sineOut'],
-    [24, '#ffcf33'],
+    [0, bright, 'sineIn'],
+    [6, dark, 'sineOut'],
+    [12, bright, 'sineIn'],
+    [18, dark, 'sineOut'],
+    [24, bright],
   ]);
 
   const glint = shapeLayer(
@@ -161,17 +171,14 @@ export function coin() {
     { p: [30, 27] },
   );
 
+  const { rim, letter, highlight } = COIN;
   const body = shapeLayer(
     'Coin',
     [
-      group('Highlight', [ellipse(56), trim(72, 90), stroke(WHITE, 5, { opacity: 70 })]),
-      group('K', [
-        path([[-10, -19], [-10, 19]]),
-        path([[12, -19], [-6, 0], [12, 19]]),
-        stroke('#9a6200', 9),
-      ]),
-      group('Face', [ellipse(66), fill(face), stroke('#c98500', 3)]),
-      group('Rim', [ellipse(88), fill('#f2a900'), stroke('#a86a00', 4)]),
+      group('Highlight', [ellipse(highlight.size), trim(highlight.from, highlight.to), stroke(WHITE, highlight.width, { opacity: highlight.opacity })]),
+      group('K', [...letter.strokes.map((points) => path(points)), stroke(letter.color, letter.width)]),
+      group('Face', [ellipse(COIN.face.size), fill(face), stroke(...COIN.face.stroke)]),
+      group('Rim', [ellipse(rim.size), fill(rim.fill), stroke(...rim.stroke)]),
     ],
     { p: [50, 50], s: turn },
   );
@@ -390,3 +397,27 @@ export function failure() {
 }
 
 export const scenes = { splash, coin, search, success, failure };
+
+/**
+ * The coin at rest, as an SVG image: its face on frame 0 (the glint is not out yet), for
+ * the places that show the coin before the animation player is in.
+ */
+export function coinStill() {
+  const { rim, face, faceColors, letter, highlight } = COIN;
+  const n = (v) => Math.round(v * 100) / 100;
+  // A trim of an ellipse runs clockwise from its top, as a fraction of the whole turn.
+  const at = (percent) => {
+    const angle = (percent / 100) * 2 * Math.PI;
+    const r = highlight.size / 2;
+    return `${n(50 + r * Math.sin(angle))} ${n(50 - r * Math.cos(angle))}`;
+  };
+  const strokes = letter.strokes.map((points) => points.map(([x, y], i) => `${i ? 'L' : 'M'}${50 + x} ${50 + y}`).join('')).join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100">',
+    `<circle cx="50" cy="50" r="${rim.size / 2}" fill="${rim.fill}" stroke="${rim.stroke[0]}" stroke-width="${rim.stroke[1]}"/>`,
+    `<circle cx="50" cy="50" r="${face.size / 2}" fill="${faceColors[0]}" stroke="${face.stroke[0]}" stroke-width="${face.stroke[1]}"/>`,
+    `<path d="${strokes}" fill="none" stroke="${letter.color}" stroke-width="${letter.width}" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<path d="M${at(highlight.from)}A${highlight.size / 2} ${highlight.size / 2} 0 0 1 ${at(highlight.to)}" fill="none" stroke="${WHITE}" stroke-opacity="${highlight.opacity / 100}" stroke-width="${highlight.width}" stroke-linecap="round"/>`,
+    '</svg>',
+  ].join('');
+}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from '@jest/globals';
 
 import { makeIndexOfScan, makeSearchFloor } from './algorithms.mjs';
-import { summariseLoads } from './browserFigures.mjs';
 import { keystrokes, largestChapter } from './nodeFigures.mjs';
+import { summariseStarts } from './startFigures.mjs';
 import { formatMarkdown, formatTable, median, quantile, row, timeRuns } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
 import { RESULT_LIMIT, searchData } from '../../App/screens/readers/searchData';
@@ -108,11 +108,16 @@ describe('the floors do the same work as the filters they are compared with', ()
 
 describe('targets', () => {
   const passing = [
-    row('cold start to first subject row, full-scale bundle (4x CPU)', 600, 'ms', 450),
-    row('cold start: notes chunk requested before first row, full-scale (1 = yes)', 0, 'flag'),
+    row('first subject row painted, full-scale bundle (4x CPU)', 300, 'ms', 300),
+    row('first working tap: first chapter shown, shipped bundle (4x CPU, tapping every 50 ms)', 700, 'ms', 300),
+    row('notes chunk requested before the first working tap, full-scale (1 = yes)', 0, 'flag'),
     row('search p95, common word "river"', 5, 'ms', 3),
     row('keystroke filter p95, largest chapter', 2, 'ms', 1),
     row("open largest chapter's MCQ reader to first card (417 MCQs)", 250, 'ms'),
+    row('notes reader first card, largest shipped chapter (4x CPU, 16 notes)', 280, 'ms'),
+    row('MCQ reader scroll frame p95, largest shipped chapter (4x CPU)', 40, 'ms'),
+    row('Lighthouse performance score, shipped bundle (mobile preset, median of 3)', 92, 'score', 100),
+    row('Lighthouse interactive (time to interactive)', 4000, 'ms', 1200),
     row('heap after the largest chapter (after GC)', 90, 'MB', 5),
   ];
 
@@ -121,13 +126,18 @@ describe('targets', () => {
   });
 
   it.each([
-    [0, 700, 'cold start within 1.5x'],
-    [1, 1, 'notes not requested'],
-    [2, 7, 'search p95 within 2x'],
-    [2, 17, 'search p95 within 2x'],
-    [3, 16, 'keystroke filter'],
-    [4, 301, 'first cards within 300 ms'],
-    [5, 150, 'heap after the largest chapter under 150 MB'],
+    [0, 320, 'first subject row painted no later than the floor'],
+    [1, 800, 'first working tap within 2.5x'],
+    [2, 1, 'notes not requested before the first working tap'],
+    [3, 7, 'search p95 within 2x'],
+    [3, 17, 'search p95 within 2x'],
+    [4, 16, 'keystroke filter'],
+    [5, 301, 'first cards within 300 ms'],
+    [6, 301, 'readers show their first card within 300 ms at 4x'],
+    [7, 50, 'reader scroll frames under 50 ms'],
+    [8, 89, 'Lighthouse performance at least 90'],
+    [9, 5000, 'Lighthouse interactive under 5 s'],
+    [10, 150, 'heap after the largest chapter under 150 MB'],
   ])('row %d with value %d misses "%s"', (index, value, label) => {
     const rows = passing.map((r, i) => (i === index ? row(r.name, value, r.unit, r.floor) : r));
     const missed = checkTargets(rows).filter((line) => line.startsWith('target MISSED'));
@@ -137,7 +147,7 @@ describe('targets', () => {
   });
 
   it('says when a target was not measured', () => {
-    expect(checkTargets(passing.slice(1))[0]).toMatch(/^target not measured: cold start/);
+    expect(checkTargets(passing.slice(1))[0]).toMatch(/^target not measured: first subject row painted/);
   });
 });
 
@@ -168,17 +178,22 @@ describe('timing samples', () => {
   });
 });
 
-describe('cold loads summarised', () => {
-  const load = (ms, extra = {}) => ({ ms, jsBytes: 1000, kind: 'row', notesRequested: false, ...extra });
+describe('start loads summarised', () => {
+  const load = (rowAt, tapWorkedAt, extra = {}) => ({ rowAt, tapWorkedAt, rowJsBytes: 1000, tapJsBytes: 2000, notesBeforeTap: false, ...extra });
 
-  it('takes the medians and reports a notes request or a missing row seen in any load', () => {
-    expect(summariseLoads([load(300), load(100), load(200, { notesRequested: true, kind: 'fallback' })])).toEqual({
-      ms: 200,
-      jsBytes: 1000,
-      kind: 'fallback',
-      notesRequested: true,
-      samples: [300, 100, 200],
+  it('takes the medians and reports a notes request seen in any load', () => {
+    expect(summariseStarts([load(300, 900), load(100, 700), load(200, 800, { notesBeforeTap: true })])).toEqual({
+      rowAt: 200,
+      tapWorkedAt: 800,
+      rowJsBytes: 1000,
+      tapJsBytes: 2000,
+      notesBeforeTap: true,
+      rowSamples: [300, 100, 200],
+      tapSamples: [900, 700, 800],
     });
-    expect(summariseLoads([load(1), load(3)])).toMatchObject({ ms: 2, kind: 'row', notesRequested: false });
+  });
+
+  it('leaves loads without a tap (the floor) out of the tap median', () => {
+    expect(summariseStarts([load(100, null), load(140, null)])).toMatchObject({ rowAt: 120, tapWorkedAt: NaN, notesBeforeTap: false });
   });
 });

@@ -1,6 +1,6 @@
-// The figures measured in headless chromium on the served exports: cold start against the
-// one-text floor app, opening the largest chapter's readers, store rehydration with a large
-// saved record, and the JavaScript heap after the largest chapter.
+// The figures measured in headless chromium on the served exports: opening the largest
+// chapter's readers, store rehydration with a large saved record, and the JavaScript heap
+// after the largest chapter; and the fresh pages the other browser figures start from.
 import { chromium } from 'playwright-core';
 
 import { median } from './stats.mjs';
@@ -19,8 +19,6 @@ const ARGS = [
 const VIEWPORT = { width: 412, height: 860 };
 
 export const launchBrowser = () => chromium.launch({ executablePath: findChromium(), args: ARGS });
-
-const NOTES_CHUNK = /\/DESCRIPTIVE-[0-9a-f]+\.js$/;
 
 /**
  * Installed before any page script: records when the first element matching the marker
@@ -54,15 +52,7 @@ const markerWatch = ({ texts, testId, plainText }) => {
   else document.addEventListener('DOMContentLoaded', start);
 };
 
-/** Script bytes fetched before `time`, and whether the notes list was requested by then. */
-const scriptsBefore = (time) =>
-  performance
-    .getEntriesByType('resource')
-    .filter((e) => e.initiatorType === 'script' || /\.m?js(\?|$)/.test(e.name))
-    .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, bytes: e.encodedBodySize || e.transferSize || 0 }))
-    .filter((e) => e.start <= time);
-
-const freshPage = async (browser, { throttle = 1, init = [] } = {}) => {
+export const freshPage = async (browser, { throttle = 1, init = [] } = {}) => {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -72,49 +62,6 @@ const freshPage = async (browser, { throttle = 1, init = [] } = {}) => {
   page.on('pageerror', (error) => errors.push(String(error)));
   return { context, page, cdp, errors };
 };
-
-/**
- * One cold load: navigation to the first subject row (or, while the home screen has no
- * rows, to the `testId` fallback), with the script bytes fetched before it.
- */
-export const coldLoad = async (browser, url, { texts, testId, plainText, throttle = 4, timeout = 30000, graceMs = 3000 }) => {
-  const { context, page } = await freshPage(browser, { throttle, init: [[markerWatch, { texts, testId, plainText }]] });
-  try {
-    await page.goto(url);
-    // The subject row, or (while the home screen has no rows) the home screen itself once
-    // it has been up for a while without one.
-    await page.waitForFunction(
-      (grace) => {
-        const m = window.__benchMarker;
-        return m && (m.at !== null || (m.fallbackAt !== undefined && performance.now() - m.fallbackAt > grace));
-      },
-      graceMs,
-      { timeout, polling: 50 },
-    );
-    const { at: rowAt, fallbackAt } = await page.evaluate(() => window.__benchMarker);
-    const kind = rowAt !== null ? 'row' : 'fallback';
-    const at = rowAt ?? fallbackAt;
-    const scripts = await page.evaluate(scriptsBefore, at);
-    return {
-      ms: at,
-      kind,
-      jsBytes: scripts.reduce((sum, s) => sum + s.bytes, 0),
-      notesRequested: scripts.some((s) => NOTES_CHUNK.test(s.name)),
-      scripts,
-    };
-  } finally {
-    await context.close();
-  }
-};
-
-/** The medians of several cold loads of one app. */
-export const summariseLoads = (results) => ({
-  ms: median(results.map((r) => r.ms)),
-  jsBytes: median(results.map((r) => r.jsBytes)),
-  kind: results.some((r) => r.kind !== 'row') ? 'fallback' : 'row',
-  notesRequested: results.some((r) => r.notesRequested),
-  samples: results.map((r) => r.ms),
-});
 
 /** Heap in use after a full collection, in bytes. */
 export const heapAfterGc = async (cdp) => {
@@ -207,7 +154,8 @@ const goBack = async (page) => {
 
 /**
  * Opens the largest chapter's MCQ reader and notes reader `runs` times each (a fresh page
- * per run, after the large lists have arrived), then measures the heap with both opened.
+ * per run, from the chapter's section menu once the large lists have arrived), then
+ * measures the heap with both opened.
  */
 export const chapterFigures = async (browser, url, { type, topic, mcqMarker, notesMarker, homeTexts, homeTestId, runs = 5 }) => {
   const mcq = [];
@@ -226,6 +174,16 @@ export const chapterFigures = async (browser, url, { type, topic, mcqMarker, not
         () => !!window.__kelvora && (window.__benchMarker?.at !== null || window.__benchMarker?.fallbackAt !== undefined),
         null,
         { timeout: 30000 },
+      );
+      // The chapter's section menu first: the large lists load once the pupil has left the first screen.
+      await page.evaluate(
+        ({ subject, chapter }) => {
+          const k = window.__kelvora;
+          k.store.dispatch({ type: 'grammar/setType', payload: { type: subject } });
+          k.store.dispatch({ type: 'grammar/setTopic', payload: { topic: chapter } });
+          k.navigate('Details');
+        },
+        { subject: type, chapter: topic },
       );
       await waitForSettled(page);
       const m = await openReader(page, { route: 'MCQS', type, topic, marker: mcqMarker, testId: 'screen-McqContainer', cardTestId: 'mcq-card' });

@@ -12,20 +12,14 @@
 import { createWriteStream, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  chapterFigures,
-  coldLoad,
-  launchBrowser,
-  pageHeap,
-  rehydration,
-  saveTimes,
-  savedRecordText,
-  summariseLoads,
-} from './browserFigures.mjs';
+import { chapterFigures, launchBrowser, pageHeap, rehydration, saveTimes, savedRecordText } from './browserFigures.mjs';
+import { lighthouseFigures } from './lighthouse.mjs';
 import { largestChapter, measureNode, mistakesOf } from './nodeFigures.mjs';
+import { readerFigures } from './readerFigures.mjs';
+import { appMarkers, firstRowPosition, floorMarkers, startLoad, summariseStarts } from './startFigures.mjs';
 import { formatMarkdown, formatTable, row } from './stats.mjs';
 import { checkTargets } from './targets.mjs';
-import { copyRepo, exportAndroid, exportCopy, exportFloor, hermesBytes, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
+import { copyRepo, exportAndroid, exportCopy, exportFloor, FLOOR_TEXT, hermesBytes, installFullContent, makeFloorApp, makeTempRoot, projectRoot, removeTemp } from './workspace.mjs';
 import { serve } from '../web/serve.mjs';
 
 const args = process.argv.slice(2);
@@ -89,31 +83,41 @@ try {
 
   browser = await launchBrowser();
   const homeTexts = (types) => types.map((t) => t.n);
-  say(`cold start, ${loads} fresh loads each, CPU throttled 4x`);
-  // The three apps in turn, load after load, so a drift of the machine's speed during
-  // the run affects them alike; one unmeasured load of each first.
-  const markers = {};
-  for (const name of ['floor', 'shipped', 'full']) {
-    const texts = name === 'floor' ? ['Kelvora floor'] : homeTexts(name === 'full' ? full.Types : shippedTypes);
-    markers[name] = name === 'floor' ? { texts, testId: null, plainText: true } : { texts, testId: 'screen-HomeContainer' };
-  }
-  const loadsOf = { floor: [], shipped: [], full: [] };
+  const firstSubject = (types) => [...types].sort((a, b) => a.id - b.id)[0].n;
+  const subjectOf = { shipped: firstSubject(shippedTypes), full: firstSubject(full.Types) };
+  const tapAt = {};
+  for (const name of ['shipped', 'full']) tapAt[name] = await firstRowPosition(browser, urls[name], subjectOf[name]);
+  say(`start: ${loads} fresh loads each, CPU throttled 4x, the first subject tapped every 50 ms`);
+  // The apps in turn, load after load, so a drift of the machine's speed during the run
+  // affects them alike; one unmeasured round first. The row is timed on loads without
+  // taps: a tap waiting in the queue runs before the frame that would show the rows.
+  const RUNS = [
+    ['floor', () => ({ markers: floorMarkers(FLOOR_TEXT) })],
+    ['shipped', () => ({ markers: appMarkers(subjectOf.shipped) })],
+    ['shippedTap', () => ({ markers: appMarkers(subjectOf.shipped), tapAt: tapAt.shipped })],
+    ['full', () => ({ markers: appMarkers(subjectOf.full) })],
+    ['fullTap', () => ({ markers: appMarkers(subjectOf.full), tapAt: tapAt.full })],
+  ];
+  const startsOf = Object.fromEntries(RUNS.map(([name]) => [name, []]));
   for (let i = 0; i <= loads; i += 1) {
-    for (const name of ['floor', 'shipped', 'full']) {
-      const result = await coldLoad(browser, urls[name], markers[name]);
-      if (i > 0) loadsOf[name].push(result);
+    for (const [name, options] of RUNS) {
+      const result = await startLoad(browser, urls[name.replace('Tap', '')], options());
+      if (i > 0) startsOf[name].push(result);
     }
   }
-  const cold = Object.fromEntries(Object.entries(loadsOf).map(([name, results]) => [name, summariseLoads(results)]));
+  const starts = Object.fromEntries(Object.entries(startsOf).map(([name, results]) => [name, summariseStarts(results)]));
+  const floorText = starts.floor.rowAt;
   for (const name of ['shipped', 'full']) {
-    if (cold[name].kind !== 'row') notes.push(`cold start ${name}: no subject row appeared; timed to the home screen instead`);
+    const label = name === 'full' ? 'full-scale bundle' : 'shipped bundle';
+    rows.push(row(`first subject row painted, ${label} (4x CPU)`, starts[name].rowAt, 'ms', floorText));
   }
   for (const name of ['shipped', 'full']) {
     const label = name === 'full' ? 'full-scale bundle' : 'shipped bundle';
-    rows.push(row(`cold start to first subject row, ${label} (4x CPU)`, cold[name].ms, 'ms', cold.floor.ms));
-    rows.push(row(`cold start JavaScript before first row, ${label}`, cold[name].jsBytes / 1024, 'KB', cold.floor.jsBytes / 1024));
+    rows.push(row(`first working tap: first chapter shown, ${label} (4x CPU, tapping every 50 ms)`, starts[`${name}Tap`].tapWorkedAt, 'ms', floorText));
   }
-  rows.push(row('cold start: notes chunk requested before first row, full-scale (1 = yes)', cold.full.notesRequested ? 1 : 0, 'flag'));
+  rows.push(row('JavaScript fetched before the first working tap, shipped bundle (as sent)', starts.shippedTap.tapJsBytes / 1024, 'KB', starts.floor.rowJsBytes / 1024));
+  rows.push(row('notes chunk requested before the first working tap, full-scale (1 = yes)', starts.fullTap.notesBeforeTap ? 1 : 0, 'flag'));
+  notes.push(`start samples (ms): floor text ${starts.floor.rowSamples.map(Math.round).join(', ')}; shipped row ${starts.shipped.rowSamples.map(Math.round).join(', ')}; shipped tap ${starts.shippedTap.tapSamples.map(Math.round).join(', ')}`);
 
   rows.push(...node.rows);
 
@@ -132,7 +136,7 @@ try {
     notesMarker: firstTextNote ? boldText(firstTextNote.Q) : 'Notes',
     homeTexts: homeTexts(full.Types),
     homeTestId: 'screen-HomeContainer',
-    runs: 5,
+    runs: 3,
   });
   for (const [which, kind] of Object.entries(chapter.kinds)) {
     if (kind !== 'card') notes.push(`${which} reader: its first card did not appear; timed to the screen instead`);
@@ -160,8 +164,31 @@ try {
   rows.push(row(`save after a coin change, 3,000 mistakes saved (${(heavySave.bytes / 1024).toFixed(0)} KB written)`, heavySave.coins, 'ms', plainSave.coins));
   rows.push(row('save after a review of one mistake, 3,000 mistakes saved', heavySave.review, 'ms', plainSave.coins));
 
-  const floorHeap = await pageHeap(browser, urls.floor, markers.floor);
+  const floorHeap = await pageHeap(browser, urls.floor, { texts: [FLOOR_TEXT], testId: null, plainText: true });
   rows.push(row('heap after the largest chapter (after GC)', chapter.heap / 2 ** 20, 'MB', floorHeap / 2 ** 20));
+
+  say("largest shipped chapter's readers, CPU throttled 4x");
+  const shippedLists = Object.fromEntries(['Types', 'Topics', 'MCQS', 'DESCRIPTIVE'].map((n) => [n, readList(dirs.shipped, n)]));
+  const biggest = largestChapter(shippedLists);
+  const shippedNotes = shippedLists.DESCRIPTIVE.filter((n) => n.t === biggest.topic.id && n.ty === biggest.type.id).length;
+  const readers = await readerFigures(browser, urls.shipped, { type: biggest.type, topic: biggest.topic, runs: 3 });
+  rows.push(row(`MCQ reader first card, largest shipped chapter (4x CPU, ${biggest.count} MCQs)`, readers.mcq.firstCard, 'ms'));
+  rows.push(row(`notes reader first card, largest shipped chapter (4x CPU, ${shippedNotes} notes)`, readers.notes.firstCard, 'ms'));
+  rows.push(row('MCQ reader scroll frame p95, largest shipped chapter (4x CPU)', readers.mcq.frameP95, 'ms'));
+  rows.push(row('notes reader scroll frame p95, largest shipped chapter (4x CPU)', readers.notes.frameP95, 'ms'));
+  for (const [which, r] of Object.entries(readers)) {
+    notes.push(`${which} reader at 4x: first card ${r.samples.map((ms) => (ms === null ? 'none' : Math.round(ms))).join(', ')} ms; longest scroll frame ${Math.round(r.frameMax)} ms over ${Math.round(r.scrolled)} px`);
+  }
+
+  say('Lighthouse (mobile preset), 3 runs each');
+  const lh = await lighthouseFigures({ shipped: urls.shipped, floor: urls.floor }, { runs: 3 });
+  for (const [name, r] of Object.entries(lh)) if (r.errors.length) notes.push(`Lighthouse ${name}: ${[...new Set(r.errors)].join(' | ')}`);
+  rows.push(row('Lighthouse performance score, shipped bundle (mobile preset, median of 3)', lh.shipped.score, 'score', lh.floor.score));
+  rows.push(row('Lighthouse first contentful paint', lh.shipped.fcp, 'ms', lh.floor.fcp));
+  rows.push(row('Lighthouse largest contentful paint', lh.shipped.lcp, 'ms', lh.floor.lcp));
+  rows.push(row('Lighthouse total blocking time', lh.shipped.tbt, 'ms', lh.floor.tbt));
+  rows.push(row('Lighthouse interactive (time to interactive)', lh.shipped.tti, 'ms', lh.floor.tti));
+  rows.push(row('Lighthouse cumulative layout shift', lh.shipped.cls, 'score', lh.floor.cls));
 
   const androidOf = (name) => hermesBytes(join(dirs[name], ANDROID_OUT)) / 2 ** 20;
   rows.push(row('Android bundle, Hermes bytecode (shipped bundle)', androidOf('shipped'), 'MB', androidOf('floor')));

@@ -5,13 +5,18 @@ const find = (rows, test) => rows.filter((r) => test(r.name));
 /** Targets: a label, the rows they cover, and the check of one row. */
 export const TARGETS = [
   {
-    label: 'cold start within 1.5x the floor (full-scale bundle)',
-    rows: (name) => name.startsWith('cold start to first subject row, full-scale'),
-    ok: (r) => r.ratio !== null && r.ratio <= 1.5,
+    label: 'first subject row painted no later than the floor shows its text',
+    rows: (name) => name.startsWith('first subject row painted'),
+    ok: (r) => r.ratio !== null && r.ratio <= 1,
   },
   {
-    label: 'notes not requested before the first subject row',
-    rows: (name) => name.startsWith('cold start: notes chunk requested'),
+    label: 'first working tap within 2.5x the floor',
+    rows: (name) => name.startsWith('first working tap'),
+    ok: (r) => r.ratio !== null && r.ratio <= 2.5,
+  },
+  {
+    label: 'notes not requested before the first working tap',
+    rows: (name) => name.startsWith('notes chunk requested'),
     ok: (r) => r.value === 0,
   },
   {
@@ -28,6 +33,26 @@ export const TARGETS = [
     label: 'largest MCQ chapter shows its first cards within 300 ms',
     rows: (name) => name.startsWith("open largest chapter's MCQ reader"),
     ok: (r) => r.value !== null && r.value <= 300,
+  },
+  {
+    label: "the largest shipped chapter's readers show their first card within 300 ms at 4x CPU",
+    rows: (name) => / reader first card, largest shipped chapter/.test(name),
+    ok: (r) => r.value !== null && r.value <= 300,
+  },
+  {
+    label: 'reader scroll frames under 50 ms at 4x CPU (95th percentile)',
+    rows: (name) => / reader scroll frame p95/.test(name),
+    ok: (r) => r.value !== null && r.value < 50,
+  },
+  {
+    label: 'Lighthouse performance at least 90',
+    rows: (name) => name.startsWith('Lighthouse performance score'),
+    ok: (r) => r.value !== null && r.value >= 90,
+  },
+  {
+    label: 'Lighthouse interactive under 5 s',
+    rows: (name) => name.startsWith('Lighthouse interactive'),
+    ok: (r) => r.value !== null && r.value < 5000,
   },
   {
     label: 'heap after the largest chapter under 150 MB',

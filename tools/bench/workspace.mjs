@@ -72,6 +72,9 @@ export const installFullContent = (copy, { seed = 1 } = {}) => {
   return out;
 };
 
+/** The floor app's one text. */
+export const FLOOR_TEXT = 'Kelvora floor';
+
 /** The smallest Expo web app: one text on a white page. */
 export const makeFloorApp = (dest) => {
   mkdirSync(dest, { recursive: true });
@@ -86,7 +89,7 @@ export const makeFloorApp = (dest) => {
 import React from 'react';
 import { Text, View } from 'react-native';
 
-const App = () => React.createElement(View, null, React.createElement(Text, null, 'Kelvora floor'));
+const App = () => React.createElement(View, null, React.createElement(Text, null, ${JSON.stringify(FLOOR_TEXT)}));
 
 registerRootComponent(App);
 `,

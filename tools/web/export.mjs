@@ -1,11 +1,14 @@
 // Exports the web app into a folder: `node tools/web/export.mjs [outDir]`.
 // Extra settings come from the environment (see app.config.ts); the transform cache is
-// cleared each time because the settings are compiled into the code. The service worker
-// that keeps the exported files for offline use is written last (tools/web/serviceWorker.mjs).
+// cleared each time because the settings are compiled into the code. The fonts are then cut
+// to what the app draws (tools/web/fonts.mjs), the home screen as the app draws it is written
+// into index.html (tools/web/firstScreen.mjs), and the service worker that keeps the
+// exported files for offline use is written last (tools/web/serviceWorker.mjs).
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { cutFonts } from './fonts.mjs';
 import { preparePublic } from './prepare.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -36,7 +39,14 @@ export const exportWeb = (outDir = 'dist', env = {}, { quiet = false } = {}) => 
     ...TREE_SHAKING,
     ...env,
   });
-  // Workbox's build is asynchronous; a child process keeps this function synchronous.
+  // The fonts cut to what the app draws and declared in the page (tools/web/fonts.mjs).
+  const fonts = cutFonts(resolve(root, outDir));
+  if (!quiet) console.log(`fonts: ${fonts.faces.length} faces, ${Math.round(fonts.before / 1024)} KB cut to ${Math.round(fonts.after / 1024)} KB`);
+  // The home screen drawn into the page by the app itself, in a browser; like Workbox's
+  // build it is asynchronous, and a child process keeps this function synchronous.
+  step('first screen', process.execPath, [join(root, 'tools/web/firstScreen.mjs'), resolve(root, outDir)], quiet ? ['ignore', 'pipe', 'inherit'] : 'inherit', {
+    ...process.env,
+  });
   step(
     'service worker generation',
     process.execPath,

@@ -10,7 +10,9 @@ type PlayerComponent = typeof PlayerExport;
 
 const loadPlayer = loadOnce<PlayerComponent>(() => import('./player.web').then((module) => module.Player));
 
-const onIdle = (work: () => void) => {
+type Cancel = () => void;
+
+const onIdle = (work: () => void): Cancel => {
   const w = window as Window & {
     requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
     cancelIdleCallback?: (handle: number) => void;
@@ -23,29 +25,56 @@ const onIdle = (work: () => void) => {
   return () => clearTimeout(timer);
 };
 
+const INPUTS = ['pointerdown', 'keydown'] as const;
+let hadInput = false;
+
+/** Runs `work` once the pupil has touched or typed anything on the page (at once if they have). */
+const afterFirstInput = (work: () => void): Cancel => {
+  if (hadInput) {
+    work();
+    return () => undefined;
+  }
+  const run = () => {
+    hadInput = true;
+    stop();
+    work();
+  };
+  const stop = () => INPUTS.forEach((name) => window.removeEventListener(name, run, true));
+  INPUTS.forEach((name) => window.addEventListener(name, run, { capture: true, passive: true }));
+  return stop;
+};
+
 /**
- * The animation player is fetched the first time the page is idle after an animation
- * is shown (about 500 KB of code and its WebAssembly): the splash shown during start-up
- * and the coin on the first screen never hold the first screen back. Until then the
- * animation's place is kept empty.
+ * The animation player (about 500 KB of code and a 1.8 MB WebAssembly file) is fetched at
+ * an idle moment after an animation is shown, so the splash shown during start-up never
+ * holds the first screen back; until then the animation's place is kept empty. An
+ * animation with a still image (the coin) shows it instead and asks for the player only
+ * after the pupil's first touch: the first screen never fetches the player for it.
  */
-export const AnimationView = ({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID }: AnimationViewProps) => {
+export const AnimationView = ({ source, autoPlay = true, loop = true, style, onAnimationFinish, testID, still }: AnimationViewProps) => {
   const [Player, setPlayer] = useState<PlayerComponent | null>(() => loadPlayer.peek());
   useEffect(() => {
     if (Player) return undefined;
     let live = true;
-    const cancel = onIdle(() => {
-      loadPlayer()
-        .then((loaded) => {
-          if (live) setPlayer(() => loaded);
-        })
-        .catch((error) => logger.warn('animation: the player did not load', error));
-    });
+    let cancelIdle: Cancel = () => undefined;
+    const fetchAtIdle = () => {
+      cancelIdle = onIdle(() => {
+        loadPlayer()
+          .then((loaded) => {
+            if (live) setPlayer(() => loaded);
+          })
+          .catch((error) => logger.warn('animation: the player did not load', error));
+      });
+    };
+    let cancelWait: Cancel = () => undefined;
+    if (still) cancelWait = afterFirstInput(fetchAtIdle);
+    else fetchAtIdle();
     return () => {
       live = false;
-      cancel();
+      cancelWait();
+      cancelIdle();
     };
-  }, [Player]);
+  }, [Player, still]);
   return (
     <View style={style} testID={testID}>
       {Player ? (
@@ -56,6 +85,8 @@ export const AnimationView = ({ source, autoPlay = true, loop = true, style, onA
           style={{ width: '100%', height: '100%' }}
           onAnimationFinish={onAnimationFinish}
         />
+      ) : still ? (
+        <img src={still} alt="" aria-hidden draggable={false} style={{ width: '100%', height: '100%', display: 'block' }} />
       ) : null}
     </View>
   );

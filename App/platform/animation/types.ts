@@ -8,4 +8,10 @@ export interface AnimationViewProps {
   style?: StyleProp<ViewStyle>;
   onAnimationFinish?: (isCancelled: boolean) => void;
   testID?: string;
+  /**
+   * An image of the animation at rest (a data address). The web draws it until the
+   * animation player is in and does not fetch the player for this animation before the
+   * pupil's first touch; a phone plays the animation at once.
+   */
+  still?: string;
 }

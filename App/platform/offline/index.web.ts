@@ -28,10 +28,20 @@ const registerWorker = async (container: ServiceWorkerContainer) => {
   if (!registration.installing) await registration.update();
 };
 
+/** Runs `work` at the first idle moment (at most 5 s away). */
+const whenIdle = (work: () => void) => {
+  const idle = (window as Window & { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(work, { timeout: 5000 });
+  else setTimeout(work, 1);
+};
+
 /**
  * Links the web app manifest (so the browser offers to install the app) and, once the
- * page has loaded, registers the service worker that keeps the app's files for offline use.
- * The worker is written by the web export, so development servers register none.
+ * page has loaded and the first screen is up (the first idle moment after the load),
+ * registers the service worker that keeps the app's files for offline use: its download
+ * of every file never competes with the first screen's own. The worker is written by the
+ * web export, so development servers register none.
  */
 export const offlineSupport = {
   enable: () => {
@@ -42,7 +52,7 @@ export const offlineSupport = {
     const register = () => {
       registerWorker(navigator.serviceWorker).catch((error) => logger.warn('offline: the service worker did not register', error));
     };
-    if (document.readyState === 'complete') register();
-    else window.addEventListener('load', register, { once: true });
+    if (document.readyState === 'complete') whenIdle(register);
+    else window.addEventListener('load', () => whenIdle(register), { once: true });
   },
 } satisfies OfflineSupport;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { HeaderCoinButton } from './HeaderCoinButton';
 import { prepareAppOpenAd, useAppOpenAd } from '../../ads/appOpenAd';
 import { appConfig } from '../../config';
 import { useText } from '../../i18n';
+import { firstScreen } from '../../platform/firstScreen';
 import { rating } from '../../platform/rating';
 import { sharing } from '../../platform/share';
 import { useAppNavigation } from '../../shell/navigation';
@@ -91,6 +92,33 @@ export const HomeContainer = () => {
       return true;
     });
 
+  // Once the subjects are drawn, the page's copy of this screen (shown before the code
+  // ran) gives way before the frame is painted. A subject tapped on the copy opens after
+  // that first frame, so the start-up's own work does not hold the next screen's frame back.
+  const tappedOnCopy = useRef<Type | null>(null);
+  useLayoutEffect(() => {
+    if (types.length === 0) return;
+    const tapped = firstScreen.takeOver();
+    if (tapped !== null && types[tapped]) tappedOnCopy.current = types[tapped];
+  }, [types]);
+  useEffect(() => {
+    if (!tappedOnCopy.current) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const type = tappedOnCopy.current;
+        tappedOnCopy.current = null;
+        if (!type) return;
+        dispatch(setType({ type }));
+        navigation.navigate(Routes.TOPICS);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [types, dispatch, navigation]);
+
   const onMenuEntry = (entry: string) => {
     // Whatever the entry opens, coming back from it shows no app-open advertisement.
     setAppOpenFlag(false);
@@ -130,7 +158,14 @@ export const HomeContainer = () => {
           keyExtractor={(type) => String(type.id)}
           contentContainerStyle={[readableColumn, styles.list]}
           renderItem={({ item, index }) => (
-            <ListComponent index={index} name={item.n} description={item.d} topic={item} onClick={openSubject} />
+            <ListComponent
+              index={index}
+              name={item.n}
+              description={item.d}
+              topic={item}
+              onClick={openSubject}
+              testID={`subject-${index}`}
+            />
           )}
         />
       ) : null}

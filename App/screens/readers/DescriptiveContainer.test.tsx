@@ -71,6 +71,20 @@ describe('DescriptiveContainer', () => {
     expect(screen.queryByLabelText('Load more')).toBeNull();
   });
 
+  it('draws the first notes at once and the others a note a frame, none drawn twice', async () => {
+    open(Array.from({ length: 8 }, (_, i) => note(`<p>Long answer ${i}</p>`)));
+    expect(await screen.findByText('Heredity')).toBeTruthy();
+    expect(cards()).toHaveLength(8);
+    expect(screen.getByText('Long answer 0')).toBeTruthy();
+    expect(screen.getByText('Long answer 1')).toBeTruthy();
+    expect(screen.queryByText('Long answer 7')).toBeNull();
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('Long answer 2')).toBeTruthy();
+    expect(screen.queryByText('Long answer 3')).toBeNull();
+    for (let frame = 0; frame < 8; frame += 1) act(() => jest.advanceTimersByTime(16));
+    for (let i = 0; i < 8; i += 1) expect(screen.getAllByText(`Long answer ${i}`)).toHaveLength(1);
+  });
+
   it('pages a chapter with a PDF note five at a time under a 5-second overlay', async () => {
     const notes = [pdfNote('a'), ...Array.from({ length: 11 }, (_, i) => note(`<p>Note ${i}</p>`))];
     open(notes);

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteFromReader, readerAuthoring } from './authoring';
 import { DescriptiveSection } from './DescriptiveSection';
+import { useDrawnCount } from './drawnCount';
 import { useInterstitialOnBack, useReaderHeader, useReaderSearch } from './readerChrome';
 import { recordKey } from './recordKey';
 import { filterByQ } from './textFilter';
@@ -81,6 +82,7 @@ export const DescriptiveContainer = () => {
   const shownNotes = useMemo(() => (paging ? notes.slice(0, shownCount) : notes), [notes, paging, shownCount]);
   const listed = useMemo(() => filterByQ(shownNotes, searchText), [shownNotes, searchText]);
   const canLoadMore = paging && shownCount < notes.length;
+  const drawn = useDrawnCount(listed.length);
 
   const showBottomPopupClick = useCallback((note: DescriptiveItem) => {
     setCurrentItem(note);
@@ -126,10 +128,11 @@ export const DescriptiveContainer = () => {
               <Text style={styles.nothingText} tx="readers.nothingFound" scalable />
             </View>
           ) : (
-            listed.map((note) => (
+            listed.map((note, index) => (
               <DescriptiveSection
                 key={recordKey(note)}
                 question={note}
+                drawn={index < drawn}
                 setCurrentItem={setCurrentItem}
                 setShowVideoStatus={setVideoOpen}
                 showBottomPopupClick={showBottomPopupClick}

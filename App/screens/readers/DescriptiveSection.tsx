@@ -26,6 +26,8 @@ export interface DescriptiveSectionProps {
   setShowVideoStatus: (open: boolean) => void;
   showBottomPopupClick: (note: DescriptiveItem) => void;
   isAdmin: boolean;
+  /** Whether the note's text or PDF is drawn yet (the reader draws long chapters a card a frame); its buttons always are. */
+  drawn?: boolean;
 }
 
 /**
@@ -34,7 +36,7 @@ export interface DescriptiveSectionProps {
  * caption for text it handed to the engine itself.
  */
 export const DescriptiveSection = memo(
-  ({ question, setCurrentItem, setShowVideoStatus, showBottomPopupClick, isAdmin }: DescriptiveSectionProps) => {
+  ({ question, setCurrentItem, setShowVideoStatus, showBottomPopupClick, isAdmin, drawn = true }: DescriptiveSectionProps) => {
     const [speaking, setSpeaking] = useState(false);
     const [caption, setCaption] = useState('');
     const [pdfOpen, setPdfOpen] = useState(false);
@@ -78,7 +80,7 @@ export const DescriptiveSection = memo(
 
     return (
       <View style={styles.card} testID="note-card">
-        {hasPdf ? <ShowPdfComponent link={question.L} /> : <WebViewAutoHeight html={question.Q} approved />}
+        {!drawn ? null : hasPdf ? <ShowPdfComponent link={question.L} /> : <WebViewAutoHeight html={question.Q} approved />}
         <View style={styles.row}>
           {caption ? (
             <Text style={styles.caption} numberOfLines={2} testID="speech-caption" scalable>

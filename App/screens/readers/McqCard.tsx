@@ -47,12 +47,12 @@ export const McqOptions = ({ question, textSize }: { question: McqQuestion; text
   );
 };
 
-/** `E` under its label, when the question has one. */
-export const McqExplanation = ({ question }: { question: McqQuestion }) =>
+/** `E` under its label, when the question has one (its text only once `drawn`). */
+export const McqExplanation = ({ question, drawn = true }: { question: McqQuestion; drawn?: boolean }) =>
   question.E ? (
     <View>
       <Text style={styles.explanationLabel} tx="readers.mcq.explanation" scalable />
-      <WebViewAutoHeight html={question.E} approved={question.A ?? true} />
+      {drawn ? <WebViewAutoHeight html={question.E} approved={question.A ?? true} /> : null}
     </View>
   ) : null;
 
@@ -65,15 +65,17 @@ export interface McqCardProps {
   question: McqQuestion;
   isAdmin: boolean;
   showBottomPopupClick: (question: McqQuestion) => void;
+  /** Whether the question and explanation texts are drawn yet (the reader draws them a card a frame); the options always are. */
+  drawn?: boolean;
 }
 
 /** One question of the MCQ reader; drawn again only when its own inputs change. */
-export const McqCard = memo(({ question, isAdmin, showBottomPopupClick }: McqCardProps) => (
+export const McqCard = memo(({ question, isAdmin, showBottomPopupClick, drawn = true }: McqCardProps) => (
   <View style={styles.card} testID="mcq-card">
-    <WebViewAutoHeight html={question.Q} approved={question.A ?? true} />
+    {drawn ? <WebViewAutoHeight html={question.Q} approved={question.A ?? true} /> : null}
     <View style={styles.gap} />
     <McqOptions question={question} textSize={18} />
-    <McqExplanation question={question} />
+    <McqExplanation question={question} drawn={drawn} />
     {isAdmin ? <InfoButton onPress={() => showBottomPopupClick(question)} /> : null}
   </View>
 ));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { McqContainer } from './McqContainer';
 import { FakeAd } from '../../ads/testing/mobileAdsMock';
@@ -52,8 +52,11 @@ describe('McqContainer', () => {
     open([questions[2], questions[0], questions[1], questions[3]]);
     expect(await screen.findByText('Quadratic equations')).toBeTruthy();
     expect(cardTexts()).toBe(3);
-    const texts = screen.getAllByText(/Roots|Discriminant|Empty explanation/).map((node) => node.props.children);
-    expect(texts.map(String)).toEqual([expect.stringContaining('Roots'), expect.stringContaining('Discriminant'), 'Empty explanation']);
+    // The cards after the first two draw their question a frame later.
+    await waitFor(() => {
+      const texts = screen.getAllByText(/Roots|Discriminant|Empty explanation/).map((node) => node.props.children);
+      expect(texts.map(String)).toEqual([expect.stringContaining('Roots'), expect.stringContaining('Discriminant'), 'Empty explanation']);
+    });
     expect(screen.queryByText('Other subject')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { deleteFromReader, readerAuthoring } from './authoring';
+import { useDrawnCount } from './drawnCount';
 import { McqCard } from './McqCard';
 import { useInterstitialOnBack, useReaderHeader, useReaderSearch } from './readerChrome';
 import { recordKey } from './recordKey';
@@ -27,6 +28,13 @@ import { HtmlEngineScope } from '../../widgets/WebViewAutoHeight';
 if (AppConfig.isAdmin) void import('../authoring/entry');
 
 const NO_QUESTIONS: McqQuestion[] = [];
+
+// The list's first drawing holds six cards, of which the first two have their question and
+// explanation drawn by the HTML engine at once and the others one a frame after
+// (`useDrawnCount`); cards further down are added two at a time while scrolling, so no
+// frame waits for many of them.
+const INITIAL_CARDS = 6;
+const CARDS_PER_BATCH = 2;
 const MENU_OPTIONS = ['Explanation', 'Edit', 'Delete'];
 
 /** The MCQ reader: every question of the current chapter with its correct option marked. */
@@ -53,6 +61,7 @@ export const McqContainer = () => {
   useInterstitialOnBack(adHost);
 
   const shown = useMemo(() => filterByQ(questions, searchText), [questions, searchText]);
+  const drawn = useDrawnCount(shown.length);
 
   const showBottomPopupClick = useCallback((question: McqQuestion) => {
     setCurrentQuestion(question);
@@ -77,8 +86,10 @@ export const McqContainer = () => {
   };
 
   const renderItem: ListRenderItem<McqQuestion> = useCallback(
-    ({ item }) => <McqCard question={item} isAdmin={isAdmin} showBottomPopupClick={showBottomPopupClick} />,
-    [isAdmin, showBottomPopupClick],
+    ({ item, index }) => (
+      <McqCard question={item} isAdmin={isAdmin} showBottomPopupClick={showBottomPopupClick} drawn={index < drawn} />
+    ),
+    [isAdmin, showBottomPopupClick, drawn],
   );
 
   const { NewQuiz, Explanation } = readerAuthoring;
@@ -97,8 +108,8 @@ export const McqContainer = () => {
           data={shown as McqQuestion[]}
           renderItem={renderItem}
           keyExtractor={recordKey}
-          initialNumToRender={6}
-          maxToRenderPerBatch={6}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={CARDS_PER_BATCH}
           windowSize={7}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={questions.length === 0 ? <View style={styles.empty} testID="mcq-empty" /> : null}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDrawnCount } from './drawnCount';
 import { McqExplanation, McqOptions } from './McqCard';
 import { recordKey } from './recordKey';
 import { firstStep, searchData, SECOND_STEP_DELAY_MS, type SearchResults } from './searchData';
@@ -34,24 +35,23 @@ const toRows = ({ questions, notes }: SearchResults): Row[] => [
   ...notes.map((record): Row => ({ kind: 'note', record })),
 ];
 
-const QuestionResult = React.memo(({ question }: { question: McqQuestion }) => (
+// A result's texts are drawn once `drawn` (the first results with the list, the others one a frame).
+const QuestionResult = React.memo(({ question, drawn }: { question: McqQuestion; drawn: boolean }) => (
   <View style={styles.questionCard} testID="search-question">
-    <WebViewAutoHeight html={question.Q} approved={question.A ?? true} />
+    {drawn ? <WebViewAutoHeight html={question.Q} approved={question.A ?? true} /> : null}
     <McqOptions question={question} textSize={16} />
-    <McqExplanation question={question} />
+    <McqExplanation question={question} drawn={drawn} />
   </View>
 ));
 QuestionResult.displayName = 'QuestionResult';
 
-const NoteResult = React.memo(({ note }: { note: DescriptiveItem }) => (
+const NoteResult = React.memo(({ note, drawn }: { note: DescriptiveItem; drawn: boolean }) => (
   <View style={styles.noteCard} testID="search-note">
-    <WebViewAutoHeight html={note.Q} approved />
+    {drawn ? <WebViewAutoHeight html={note.Q} approved /> : null}
   </View>
 ));
 NoteResult.displayName = 'NoteResult';
 
-const renderRow: ListRenderItem<Row> = ({ item }) =>
-  item.kind === 'question' ? <QuestionResult question={item.record} /> : <NoteResult note={item.record} />;
 const rowKey = (row: Row) => `${row.kind}-${recordKey(row.record)}`;
 
 /** Finds a word or phrase in every question and note of the bundle. */
@@ -64,6 +64,7 @@ export const SearchScreen = () => {
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResults>(NO_RESULTS);
   const [searched, setSearched] = useState(false);
+  const [searchRun, setSearchRun] = useState(0);
 
   // Each search, clear and the screen's closing starts a new generation; a delayed
   // second step only lands if its own search is still the latest.
@@ -100,6 +101,7 @@ export const SearchScreen = () => {
     }
     cancelPending();
     const { shown, complete } = firstStep(found);
+    setSearchRun((run) => run + 1);
     setSearched(true);
     setResults(shown);
     if (!complete) {
@@ -112,6 +114,17 @@ export const SearchScreen = () => {
   };
 
   const rows = searched ? toRows(results) : [];
+  // Each search draws its results from the first again; its second step continues the count.
+  const drawn = useDrawnCount(rows.length, searchRun);
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item, index }) =>
+      item.kind === 'question' ? (
+        <QuestionResult question={item.record} drawn={index < drawn} />
+      ) : (
+        <NoteResult note={item.record} drawn={index < drawn} />
+      ),
+    [drawn],
+  );
   const showAnimation = query === '' || !searched;
   const showNothingFound = searched && rows.length === 0;
 

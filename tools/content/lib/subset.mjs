@@ -40,7 +40,7 @@ function setting(font, text) {
     .join('|');
 }
 
-function hbSubset(bytes, { unicodes, glyphs, flags }) {
+export function hbSubset(bytes, { unicodes, glyphs, flags }) {
   const e = subsetWasm;
   const ptr = e.malloc(bytes.length);
   new Uint8Array(e.memory.buffer).set(bytes, ptr);
