@@ -12,7 +12,6 @@ after(() => browser?.close());
 
 const COPY = '#kelvora-first-screen';
 const SCRIPTS = '**/_expo/static/js/**';
-const FONT_FILES = '**/fonts/*.ttf';
 
 const savedBengali = () =>
   localStorage.setItem('kelvora', JSON.stringify({ settings: JSON.stringify({ language: 'bn', textSize: 'normal' }) }));
@@ -67,14 +66,12 @@ describe('the first screen in the page', () => {
     [{ width: 360, height: 640 }, 'bn'],
     [{ width: 1280, height: 800 }, 'en'],
   ]) {
-    it(`is drawn before any script or font file arrives and the app takes it over unchanged (${viewport.width}x${viewport.height}, ${language})`, async () => {
+    it(`is drawn before any script runs and the app takes it over unchanged (${viewport.width}x${viewport.height}, ${language})`, async () => {
       const shots = [];
       const context = await newContext({ viewport, language });
       try {
         const before = await context.newPage();
-        // Neither the code nor the font files: the copy carries the glyphs it draws.
         await before.route(SCRIPTS, (route) => route.abort());
-        await before.route(FONT_FILES, (route) => route.abort());
         await before.goto(appUrl());
         await before.evaluate(() => document.fonts.ready);
         await before.locator(`${COPY} [data-subject="0"]`).waitFor();

@@ -3,9 +3,8 @@
 //
 // The export is served and opened in headless chromium at a phone's size, once in English
 // and once in Bengali; when the subjects are drawn, the page's markup and react-native-web's
-// style rules are taken and written into index.html, with the fonts cut to the letters and
-// icons the copy draws, so the header and the subject rows are on the screen before any
-// script or font file has arrived. A tiny script in the page shows the copy in the
+// style rules are taken and written into index.html, so the header and the subject rows are
+// on the screen before any script has run. A tiny script in the page shows the copy in the
 // language the pupil saved (read from the saved record) and keeps the first subject row
 // tapped; the app removes the copy once it has drawn its own home screen and opens that
 // subject (App/platform/firstScreen).
@@ -13,17 +12,14 @@
 // Taking the markup from the exported app in a browser, rather than rendering the
 // components again in Node, draws exactly what the pupil's browser draws: the same code,
 // fonts and layout, with nothing of the app stubbed for a server.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as hb from 'harfbuzzjs';
 import { chromium } from 'playwright-core';
 
-import { ICON_FONTS, TEXT_FONTS, unicodeRange } from './fonts.mjs';
 import { serve } from './serve.mjs';
 import { findChromium } from '../../e2e/support/chromium.mjs';
-import { hbSubset, subsetFor } from '../content/lib/subset.mjs';
 
 // The names the app's side reads (App/platform/firstScreen/types.ts).
 export const FIRST_SCREEN_ID = 'kelvora-first-screen';
@@ -73,13 +69,13 @@ const scriptSafe = (text) => text.replace(/<\/(script|style)/gi, '<\\/$1');
  * app's root element and the style rules it draws with. A page that already holds copies
  * has them replaced.
  */
-export const writeFirstScreen = (page, copies, faces = '') => {
+export const writeFirstScreen = (page, copies) => {
   const clean = page
     .replace(new RegExp(`<style id="${FIRST_SCREEN_STYLE_ID}">[\\s\\S]*?</style><script>[\\s\\S]*?</script>`), '')
     .replace(new RegExp(`<div id="${FIRST_SCREEN_ID}"[\\s\\S]*?<!-- /${FIRST_SCREEN_ID} --><script>[\\s\\S]*?</script>`), '');
   if (!clean.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element to draw the first screen beside');
   const rules = [...new Set(Object.values(copies).flatMap((copy) => copy.rules))].join('');
-  const head = `<style id="${FIRST_SCREEN_STYLE_ID}">${scriptSafe(LAYOUT_RULES + rules + faces)}</style><script>${LANGUAGE_SCRIPT}</script>`;
+  const head = `<style id="${FIRST_SCREEN_STYLE_ID}">${scriptSafe(LAYOUT_RULES + rules)}</style><script>${LANGUAGE_SCRIPT}</script>`;
   const body =
     `<div id="${FIRST_SCREEN_ID}">` +
     LANGUAGES.filter((l) => copies[l]).map((l) => `<div data-language="${l}" lang="${l}">${copies[l].html}</div>`).join('') +
@@ -102,11 +98,7 @@ const takeCopy = (subjectAttribute) => {
     el.removeAttribute('data-testid');
   }
   const sheet = document.getElementById('react-native-stylesheet')?.sheet;
-  return {
-    html: copy.innerHTML,
-    rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [],
-    text: document.getElementById('root').innerText,
-  };
+  return { html: copy.innerHTML, rules: sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [] };
 };
 
 const savedLanguage = ([key, language]) => {
@@ -151,58 +143,12 @@ export const captureFirstScreen = async (dir) => {
   }
 };
 
-/**
- * The copy's own glyphs, in the page: the export's fonts (tools/web/fonts.mjs) cut to what
- * the copy draws, declared under each face's own family with the copy's characters as
- * their range. Declared after the page's faces, they are the ones tried first for those
- * characters, so the copy's words and icons are drawn at once instead of waiting for the
- * font files; they go with the copy's rules when the app takes over. A text face's part
- * whose cut would not set the texts exactly as the whole part does is left to its file.
- */
-export const copyFaces = (dir, copyTexts) => {
-  // The browser may take a letter apart before it shapes it (ৌ as ে and ৗ): the parts are
-  // drawn from the same face only if the face has them too.
-  const texts = [...copyTexts, ...copyTexts.map((text) => text.normalize('NFD'))];
-  const files = readdirSync(join(dir, 'fonts')).filter((f) => f.endsWith('.ttf'));
-  const characters = new Set([...texts.join(' ')].map((c) => c.codePointAt(0)));
-  const declare = (family, cut) => {
-    const present = new Set(new hb.Face(new hb.Blob(cut)).collectUnicodes());
-    const range = [...characters].filter((cp) => present.has(cp) && cp !== 0x20);
-    if (range.length === 0) return '';
-    return (
-      `@font-face{font-family:${JSON.stringify(family)};src:url(data:font/ttf;base64,${cut.toString('base64')}) format("truetype");` +
-      `font-display:swap;unicode-range:${unicodeRange(range)}}`
-    );
-  };
-  let css = '';
-  for (const { family, file } of TEXT_FONTS) {
-    for (const name of files.filter((f) => f.startsWith(`${file}-`))) {
-      const bytes = readFileSync(join(dir, 'fonts', name));
-      const cut = subsetFor(bytes, texts);
-      if (cut !== bytes) css += declare(family, cut);
-    }
-  }
-  for (const { family, file } of ICON_FONTS) {
-    const name = files.find((f) => f.startsWith(`${file}.`));
-    if (!name) continue;
-    const bytes = readFileSync(join(dir, 'fonts', name));
-    const present = new Set(new hb.Face(new hb.Blob(bytes)).collectUnicodes());
-    const wanted = [...characters].filter((cp) => cp >= 0xe000 && present.has(cp));
-    if (wanted.length > 0) css += declare(family, hbSubset(bytes, { unicodes: wanted, glyphs: [], flags: 0 }));
-  }
-  return css;
-};
-
 /** Draws the first screen into `dir`'s index.html; gives the bytes it added. */
 export const drawFirstScreen = async (dir) => {
   const indexPath = join(dir, 'index.html');
   const before = readFileSync(indexPath, 'utf8');
   const copies = await captureFirstScreen(dir);
-  const faces = copyFaces(
-    dir,
-    Object.values(copies).map((copy) => copy.text),
-  );
-  const after = writeFirstScreen(before, copies, faces);
+  const after = writeFirstScreen(before, copies);
   writeFileSync(indexPath, after);
   return { before: Buffer.byteLength(before), after: Buffer.byteLength(after) };
 };

@@ -17,13 +17,6 @@ const inNode = (body) =>
     ),
   );
 
-/** Whether a unicode-range span such as U+9CB-9CD holds the code U+9CC. */
-const inRange = (span, code) => {
-  const [from, to] = span.replace('U+', '').split('-').map((hex) => parseInt(hex, 16));
-  const value = parseInt(code.replace('U+', ''), 16);
-  return value >= from && value <= to;
-};
-
 const PAGE = '<html><head><title>Kelvora</title></head><body><div id="root"></div><script src="/app.js" defer></script></body></html>';
 
 const record = (settings) => JSON.stringify({ settings: JSON.stringify(settings), grammar: JSON.stringify({ coins: 3 }) });
@@ -91,28 +84,6 @@ describe('the first screen written into index.html', () => {
     expect(twice).not.toContain('English');
     expect(twice.match(/id="kelvora-first-screen"/g)).toHaveLength(1);
     expect(twice.match(/id="kelvora-first-screen-style"/g)).toHaveLength(1);
-  });
-
-  it('carries the glyphs the copy draws, a split vowel sign’s parts included, in faces far smaller than the files', () => {
-    const { faces, full } = inNode(`
-      import { cpSync, mkdtempSync, mkdirSync, statSync } from 'node:fs';
-      import { tmpdir } from 'node:os';
-      import { join } from 'node:path';
-      const dir = mkdtempSync(join(tmpdir(), 'copy-faces-'));
-      mkdirSync(join(dir, 'fonts'));
-      const font = 'node_modules/@expo-google-fonts/noto-sans-bengali/700Bold/NotoSansBengali_700Bold.ttf';
-      cpSync(font, join(dir, 'fonts', 'NotoSansBengali_700Bold-bengali.0123.ttf'));
-      const css = tool.copyFaces(dir, ['ভৌত বিজ্ঞান (দশম শ্রেণি)', 'Kelvora']);
-      const faces = [...css.matchAll(/font-family:"([^"]+)";src:url\\(data:font\\/ttf;base64,([^)]+)\\)[^}]*unicode-range:([^}]+)}/g)]
-        .map(([, family, data, range]) => ({ family, bytes: Buffer.from(data, 'base64').length, range: range.split(',') }));
-      console.log(JSON.stringify({ faces, full: statSync(font).size }));
-    `);
-    expect(faces).toHaveLength(1);
-    const [face] = faces;
-    expect(face.family).toBe('NotoSansBengali_700Bold');
-    // ৌ (U+09CC) may be drawn as ে (U+09C7) and ৗ (U+09D7): all three come from the copy's face.
-    for (const code of ['U+9CC', 'U+9C7', 'U+9D7']) expect(face.range.some((r) => r === code || (r.includes('-') && inRange(r, code)))).toBe(true);
-    expect(face.bytes).toBeLessThan(full / 10);
   });
 
   it('refuses a page without an empty root element', () => {
