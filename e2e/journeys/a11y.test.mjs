@@ -5,7 +5,7 @@ import { seriousViolations } from '../support/axe.mjs';
 import { launch, openApp, waitForRoute } from '../support/harness.mjs';
 import { focused, tabTo, waitForFocus } from '../support/keyboard.mjs';
 import { findChapter } from '../support/pages/topics.mjs';
-import { TOUR, useSettings } from '../support/tour.mjs';
+import { TOUR, useSettings, walkStops } from '../support/tour.mjs';
 import { viewport } from '../support/viewports.mjs';
 
 let browser;
@@ -16,23 +16,11 @@ after(() => browser?.close());
 
 describe('accessibility', () => {
   it('finds no serious or critical axe violation on any screen, in English or Bengali', async () => {
-    const failures = [];
-    await Promise.all(
-      ['en', 'bn'].map(async (language) => {
-        const { page, context } = await openApp(browser, { viewport: viewport('390x844') });
-        await useSettings(page, { language });
-        for (const stop of TOUR) {
-          try {
-            await stop.open(page);
-            for (const violation of await seriousViolations(page)) failures.push(`${language} ${stop.name}: ${violation}`);
-            await stop.reachLast(page);
-          } catch (error) {
-            failures.push(`${language} ${stop.name}: ${error.message.split('\n')[0]}`);
-          }
-        }
-        await context.close();
-      }),
-    );
+    const failures = await walkStops(browser, {
+      runs: ['en', 'bn'].map((language) => ({ label: language, size: viewport('390x844'), settings: { language } })),
+      stops: TOUR,
+      check: (page) => seriousViolations(page),
+    });
     assert.deepEqual(failures, []);
   });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp } from '../support/harness.mjs';
+import { launch } from '../support/harness.mjs';
 import { layoutProblems } from '../support/layout.mjs';
 import { READER_STOPS } from '../support/readerStops.mjs';
-import { useSettings } from '../support/tour.mjs';
+import { walkStops } from '../support/tour.mjs';
 import { VIEWPORTS, viewport } from '../support/viewports.mjs';
 
 let browser;
@@ -42,28 +42,19 @@ const columnProblem = (page) =>
 
 describe('the readers, practice and test screens at every window size', () => {
   it('reach their last card, row, option and button, with nothing drawn over anything, in a centred column', async () => {
-    const failures = [];
-    await Promise.all(
-      RUNS.map(async ({ label, size, settings }) => {
-        const { page, context, errors } = await openApp(browser, { viewport: size });
-        await useSettings(page, settings);
-        for (const stop of READER_STOPS) {
-          try {
-            await stop.open(page);
-            for (const problem of await layoutProblems(page)) failures.push(`${label} ${stop.name}: ${problem}`);
-            if (size.width >= 768) {
-              const problem = await columnProblem(page);
-              if (problem) failures.push(`${label} ${stop.name}: ${problem}`);
-            }
-            await stop.reachLast(page);
-          } catch (error) {
-            failures.push(`${label} ${stop.name}: ${error.message.split('\n')[0]}`);
-          }
+    const failures = await walkStops(browser, {
+      runs: RUNS,
+      stops: READER_STOPS,
+      check: async (page, stop, { size }) => {
+        const problems = await layoutProblems(page);
+        if (size.width >= 768) {
+          const problem = await columnProblem(page);
+          if (problem) problems.push(problem);
         }
-        for (const error of errors) failures.push(`${label}: page error ${error.message}`);
-        await context.close();
-      }),
-    );
+        return problems;
+      },
+      pageErrors: true,
+    });
     assert.deepEqual(failures, []);
   });
 });

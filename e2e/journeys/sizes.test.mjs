@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launch, openApp } from '../support/harness.mjs';
+import { launch } from '../support/harness.mjs';
 import { layoutProblems } from '../support/layout.mjs';
-import { TOUR, useSettings } from '../support/tour.mjs';
+import { TOUR, walkStops } from '../support/tour.mjs';
 import { VIEWPORTS, viewport } from '../support/viewports.mjs';
 
 let browser;
@@ -45,28 +45,19 @@ const COLUMN_SCREENS = { home: 'screen-HomeContainer', topics: 'screen-TopicCont
 
 describe('every screen at every window size', () => {
   it('reaches the last row, card, button and menu entry of every screen, with nothing drawn over anything', async () => {
-    const failures = [];
-    await Promise.all(
-      RUNS.map(async ({ label, size, settings }) => {
-        const { page, context, errors } = await openApp(browser, { viewport: size });
-        await useSettings(page, settings);
-        for (const stop of TOUR) {
-          try {
-            await stop.open(page);
-            for (const problem of await layoutProblems(page)) failures.push(`${label} ${stop.name}: ${problem}`);
-            if (size.width >= 768 && COLUMN_SCREENS[stop.name]) {
-              const problem = await columnProblem(page, COLUMN_SCREENS[stop.name]);
-              if (problem) failures.push(`${label} ${stop.name}: ${problem}`);
-            }
-            await stop.reachLast(page);
-          } catch (error) {
-            failures.push(`${label} ${stop.name}: ${error.message.split('\n')[0]}`);
-          }
+    const failures = await walkStops(browser, {
+      runs: RUNS,
+      stops: TOUR,
+      check: async (page, stop, { size }) => {
+        const problems = await layoutProblems(page);
+        if (size.width >= 768 && COLUMN_SCREENS[stop.name]) {
+          const problem = await columnProblem(page, COLUMN_SCREENS[stop.name]);
+          if (problem) problems.push(problem);
         }
-        for (const error of errors) failures.push(`${label}: page error ${error.message}`);
-        await context.close();
-      }),
-    );
+        return problems;
+      },
+      pageErrors: true,
+    });
     assert.deepEqual(failures, []);
   });
 });

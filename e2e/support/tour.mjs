@@ -3,6 +3,7 @@
 // build's hooks: the journeys of each screen walk the pupil's own way there) and, in
 // `reachLast`, scrolls to the screen's last item and taps it, which fails when the item
 // cannot be reached. A stop's screen is drawn in the page's language and text size.
+import { openApp } from './harness.mjs';
 import { assertReachable } from './layout.mjs';
 
 const hooks = (page, run, arg) => page.evaluate(run, arg);
@@ -14,6 +15,34 @@ export const state = (page) => hooks(page, () => window.__kelvora.store.getState
 /** Sets the interface language and text size the way the settings do, through the store. */
 export const useSettings = (page, { language = 'en', textSize = 'normal' } = {}) =>
   Promise.all([dispatch(page, 'settings/setLanguage', { language }), dispatch(page, 'settings/setTextSize', { textSize })]);
+
+/**
+ * Walks `stops` once for each of `runs` (`{ label, size, settings }`), the runs side by side,
+ * each in its own page: every stop is opened, `check(page, stop, run)` gives what is wrong
+ * with it, and its last item is reached. Gives every problem as `<label> <stop>: <problem>`,
+ * and with `pageErrors` the errors the pages threw as well.
+ */
+export const walkStops = async (browser, { runs, stops, check, pageErrors = false }) => {
+  const failures = [];
+  await Promise.all(
+    runs.map(async (run) => {
+      const { page, context, errors } = await openApp(browser, { viewport: run.size });
+      await useSettings(page, run.settings);
+      for (const stop of stops) {
+        try {
+          await stop.open(page);
+          for (const problem of await check(page, stop, run)) failures.push(`${run.label} ${stop.name}: ${problem}`);
+          await stop.reachLast(page);
+        } catch (error) {
+          failures.push(`${run.label} ${stop.name}: ${error.message.split('\n')[0]}`);
+        }
+      }
+      if (pageErrors) for (const error of errors) failures.push(`${run.label}: page error ${error.message}`);
+      await context.close();
+    }),
+  );
+  return failures;
+};
 
 /** The subject with the most chapters, and its chapter with the most sections. */
 export const richestChapter = async (page) =>
