@@ -93,8 +93,9 @@ export const m3 = (x) => val(x, 'ঘনমিটার');
 export const litre = (x) => val(x, 'লিটার');
 export const years = (x) => val(x, 'বছর');
 export const num = (x) => val(x);
-export const pct = (x) => ({ ...val(x), bn: `${bn(x)}%` });
-export const deg = (x) => ({ ...val(x), bn: `${bn(x)}°` });
+// A sign written on the number itself; near-miss distractors carry it too.
+export const pct = (x) => ({ ...val(x), bn: `${bn(x)}%`, sign: '%' });
+export const deg = (x) => ({ ...val(x), bn: `${bn(x)}°`, sign: '°' });
 
 /** Draws parameters until `ok` accepts them (templates keep their data well posed with it). */
 export function until(rng, make, ok) {

@@ -42,7 +42,7 @@ export function optionsFor(problem) {
     for (const k of [1, -1, 2, -2, 3]) {
       if (wrong.length === 3) break;
       const near = v + k * step;
-      const text = `${bnDigits(String(Math.round(near * 100) / 100).replace('-', '−'))}${problem.answer.unitBn ? ` ${problem.answer.unitBn}` : ''}`;
+      const text = `${bnDigits(String(Math.round(near * 100) / 100).replace('-', '−'))}${problem.answer.sign ?? ''}${problem.answer.unitBn ? ` ${problem.answer.unitBn}` : ''}`;
       const w = { bn: text, value: near };
       if (usable(w)) take(w);
     }
